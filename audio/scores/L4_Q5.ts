@@ -7,8 +7,10 @@
 // Creative Commons Attribution-ShareAlike 3.0: the English horn and the five string parts,
 // bars 5–10, note for note at sounding pitch (the cor anglais sounds a fifth below its written
 // notes, the double basses an octave below theirs).
-// Ours: the strings in one muted ensemble, dynamics, the tempo within the edition's Largo
-// (♩ = 52) and the small ritardando on the last note; the cut.
+// Ours: the oboe for the cor anglais, at the cor anglais's pitch; the strings in one muted
+// ensemble, with the double basses' low A-flat and D-flat of bar 6 an octave up, where the
+// soundfont's strings end (the cellos keep the harmony's bass); dynamics, the tempo within the
+// edition's Largo (♩ = 52) and the small ritardando on the last note; the cut.
 import type { Score } from '../score-types';
 
 const score: Score = {
@@ -21,14 +23,14 @@ const score: Score = {
     { at: 10, bpm: 52, ramp: true }, // the strings settle before the tune comes in
     { at: 12, bpm: 54, ramp: true },
     { at: 21, bpm: 54 },
-    { at: 24, bpm: 46, ramp: true }, // and the tune rests on its D-flat
+    { at: 24, bpm: 48, ramp: true }, // and the tune rests on its D-flat
   ],
   meter: [4, 4],
   key: 'D-flat major',
   parts: [
     {
       name: 'cor anglais',
-      program: 69,
+      program: 68,
       volume: 104,
       pan: 58,
       voices: [
@@ -60,8 +62,8 @@ const score: Score = {
         // cellos, divided from bar 6
         `pp Db3:3/2_ Db3:1/2_ Db3:2_~ | Db3:1/2_ Ab2:1/2_ Ab2+Db3:3_ | Db2+Ab2:4_ | Db2+Ab2:4_ |
          Db2+Ab2:2_ F2+Db3:2_ | Gb2+Db3:1_ Ab2:1_ Db2+Ab2:2_ |`,
-        // double basses
-        `pp Db2:3/2_ Db2:1/2_ Db2:2_~ | Db2:1/2_ Ab1:1/2_ Db1:3_~ | Db1:1_ r:3 | r:4 | r:4 |
+        // double basses (the A-flat and D-flat of bar 6 an octave up)
+        `pp Db2:3/2_ Db2:1/2_ Db2:2_~ | Db2:1/2_ Ab2:1/2_ Db2:3_~ | Db2:1_ r:3 | r:4 | r:4 |
          r:4 |`,
       ],
     },
