@@ -82,6 +82,9 @@ const FILES = {
   'bundle/Messages.properties': 'a = default A\nb = default B\nonly_default = D',
   'bundle/Messages_en.properties': 'a = default A\nb = default B\nonly_default = D',
   'bundle/Messages_fr.properties': 'a = A français\nb = B français',
+  'bundle/Labels.properties': 'lbl_play = Play\nlbl_close = Close',
+  'bundle/Labels_en.properties': 'lbl_play = Play\nlbl_close = Close',
+  'bundle/Labels_fr.properties': 'lbl_play = Lire\na = not a label',
 };
 
 describe('catalogs', () => {
@@ -94,26 +97,39 @@ describe('catalogs', () => {
     expect(cat.lookup('missing')).toBe('');
   });
 
-  it('reads each file once per app start', async () => {
+  it('lays the labels over their default the same way, in the same catalog', async () => {
+    const { bs } = bundles(FILES);
+    await bs.ensure('fr');
+    const cat = bs.loadBundles('fr');
+    expect(cat.lookup('lbl_play')).toBe('Lire');
+    expect(cat.lookup('lbl_close')).toBe('Close');
+    // A labels file holds only lbl_ keys: its stray line does not replace a message.
+    expect(cat.lookup('a')).toBe('A français');
+  });
+
+  it('reads each file of both families once per app start, all in the first round', async () => {
     const { bs, reads } = bundles(FILES);
     await Promise.all([bs.ensure('fr'), bs.ensure('fr')]);
+    expect(reads.sort()).toEqual(['bundle/Labels.properties', 'bundle/Labels_fr.properties', 'bundle/Messages.properties', 'bundle/Messages_fr.properties']);
     await bs.ensure('fr');
     bs.loadBundles('fr');
     bs.loadBundles('fr');
-    expect(reads.sort()).toEqual(['bundle/Messages.properties', 'bundle/Messages_fr.properties']);
+    expect(reads).toHaveLength(4);
   });
 
   it.each(['../../etc/passwd', 'fr-FR', 'xx', 'FR', ''])('never puts %j into a file path', async (code) => {
     const { bs, reads } = bundles(FILES);
     await bs.ensure(code);
-    expect(reads).toEqual(['bundle/Messages.properties']);
+    expect(reads.sort()).toEqual(['bundle/Labels.properties', 'bundle/Messages.properties']);
     expect(bs.loadBundles(code).lookup('a')).toBe('default A');
+    expect(bs.loadBundles(code).lookup('lbl_play')).toBe('Play');
   });
 
-  it('a missing language file leaves the default texts', async () => {
-    const { bs } = bundles({ 'bundle/Messages.properties': 'a = default A' });
+  it('a missing language file leaves the default texts, in either family', async () => {
+    const { bs } = bundles({ 'bundle/Messages.properties': 'a = default A', 'bundle/Labels.properties': 'lbl_play = Play' });
     await bs.ensure('ko');
     expect(bs.loadBundles('ko').lookup('a')).toBe('default A');
+    expect(bs.loadBundles('ko').lookup('lbl_play')).toBe('Play');
   });
 });
 
