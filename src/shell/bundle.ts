@@ -50,6 +50,14 @@ export class MessageCatalog {
   }
 }
 
+/**
+ * Puts values into a text's `{name}` places, so each language orders and punctuates the
+ * parts itself. A place with no value is left as it stands.
+ */
+export function fill(text: string, values: Readonly<Record<string, string>>): string {
+  return text.replace(/\{([A-Za-z]+)\}/g, (whole, name: string) => (Object.prototype.hasOwnProperty.call(values, name) ? values[name]! : whole));
+}
+
 export function overlay(base: Bundle, top: Bundle | undefined): Map<string, string> {
   const merged = new Map(base);
   if (top) for (const [k, v] of top) merged.set(k, v);

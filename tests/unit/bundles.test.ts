@@ -239,7 +239,11 @@ describe.each(others)('%s against the English bundle', (file) => {
 // language, beside the Messages bundles and never in their way.
 const labelFiles = existsSync(DIR) ? readdirSync(DIR).filter((f) => /^Labels(_[A-Za-z-]+)?\.properties$/.test(f)) : [];
 // Keys whose text may read as in English because the word is the same in that language.
-const SAME_AS_ENGLISH: Record<string, readonly string[]> = {};
+const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
+  lbl_level: ['de'],
+  lbl_questions: ['fr'],
+  lbl_volume: ['fr'],
+};
 
 describe('the Labels family', () => {
   const en = bundle('Labels_en.properties');
@@ -259,6 +263,20 @@ describe('the Labels family', () => {
     }
   });
 
+  it('holds every lbl_ key the app looks up', () => {
+    const used = new Set<string>();
+    const walk = (dir: string) => {
+      for (const f of readdirSync(dir, { withFileTypes: true })) {
+        const path = join(dir, f.name);
+        if (f.isDirectory()) walk(path);
+        else if (f.name.endsWith('.ts')) for (const m of readFileSync(path, 'utf8').matchAll(/'(lbl_[A-Za-z0-9_]+)'/g)) used.add(m[1]!);
+      }
+    };
+    walk(join(__dirname, '../../src'));
+    expect(used.size).toBeGreaterThan(0);
+    for (const key of used) expect(en.has(key), key).toBe(true);
+  });
+
   describe.each(labelFiles)('%s', (file) => {
     const b = bundle(file);
     const code = file.match(/^Labels_(.+)\.properties$/)?.[1] ?? 'en';
@@ -271,13 +289,14 @@ describe('the Labels family', () => {
 
     it.skipIf(code === 'en')('leaves no English behind', () => {
       for (const [key, text] of b) {
-        if (text !== en.get(key)) continue;
+        // A text of places and punctuation only has no words to translate.
+        if (text !== en.get(key) || !/\p{L}/u.test(text.replace(/\{[a-z]+\}/gi, ''))) continue;
         expect(SAME_AS_ENGLISH[key] ?? [], `${key} is still English`).toContain(code);
       }
     });
 
     it('keeps the placeholders of the English text', () => {
-      const marks = (t: string) => (t.match(/\{[a-z]+\}/g) ?? []).sort();
+      const marks = (t: string) => (t.match(/\{[A-Za-z]+\}/g) ?? []).sort();
       for (const [key, text] of b) expect(marks(text), key).toEqual(marks(en.get(key)!));
     });
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Bundles, parseBundle } from '../../src/shell/bundle';
+import { Bundles, fill, parseBundle } from '../../src/shell/bundle';
 import { LiveCatalog, detectLanguage } from '../../src/shell/i18n';
 import { codeForTag, htmlLang } from '../../src/shell/language';
 import { MemoryStore } from '../../src/platform/store';
@@ -65,6 +65,19 @@ describe('the bundle file format', () => {
 
   it('reads nothing from blank lines', () => {
     expect([...b.keys()]).toHaveLength(9);
+  });
+});
+
+describe('texts with places', () => {
+  it.each([
+    ['{answer}. {score}', { answer: 'Right', score: '2/6' }, 'Right. 2/6'],
+    ['{duration} में से {currentTime}', { currentTime: '0:05', duration: '1:00' }, '1:00 में से 0:05'],
+    // A value is put in as it is, never read again for places.
+    ['{a}{b}', { a: '{b}', b: 'x' }, '{b}x'],
+    ['{missing} stays', {}, '{missing} stays'],
+    ['{toString}', {}, '{toString}'],
+  ])('%j with %j reads %j', (text, values, out) => {
+    expect(fill(text, values)).toBe(out);
   });
 });
 
