@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { FULL_FONT, subsetIcons } from './scripts/icon-font.mjs';
+import { ICONS } from './src/ui/icons';
 
 // The page's Content-Security-Policy: nothing from elsewhere, no eval, no inline script; the
 // confetti worker is started from a blob.
@@ -31,6 +34,38 @@ function page(mode: string): Plugin {
   };
 }
 
+const ICON_FONT_ID = 'virtual:velisto-icon-font';
+const ICON_FONT_NAME = 'material-icons.woff2';
+
+// The icon font holds only the app's own icons (about a kilobyte instead of 128), made from
+// the full font at each build, and the page asks for it at once, before any script runs.
+function iconFont(): Plugin {
+  let subset: Promise<Buffer> | undefined;
+  const font = () => (subset ??= subsetIcons(readFileSync(FULL_FONT), ICONS));
+  return {
+    name: 'velisto-icon-font',
+    resolveId: (id) => (id === ICON_FONT_ID ? `\0${ICON_FONT_ID}` : null),
+    async load(id) {
+      if (id !== `\0${ICON_FONT_ID}`) return null;
+      if (this.environment.mode === 'dev') return `export default '/@velisto/${ICON_FONT_NAME}';`;
+      const ref = this.emitFile({ type: 'asset', name: ICON_FONT_NAME, source: await font() });
+      return `export default import.meta.ROLLUP_FILE_URL_${ref};`;
+    },
+    configureServer(server) {
+      server.middlewares.use(`/@velisto/${ICON_FONT_NAME}`, (_req, res) => {
+        void font().then((b) => res.setHeader('content-type', 'font/woff2').end(b));
+      });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const file = Object.values(bundle ?? {}).find((f) => f.type === 'asset' && f.names.includes(ICON_FONT_NAME));
+        return file ? [{ tag: 'link', attrs: { rel: 'preload', href: `./${file.fileName}`, as: 'font', type: 'font/woff2', crossorigin: '' }, injectTo: 'head' }] : [];
+      },
+    },
+  };
+}
+
 // www/ is the package content served as is (excerpts, pictures, bundles); the build is a
 // relative-path static site so it runs from any folder of any static server, or a WebView.
 export default defineConfig(({ mode }) => ({
@@ -45,6 +80,7 @@ export default defineConfig(({ mode }) => ({
   server: { strictPort: false },
   plugins: [
     page(mode),
+    iconFont(),
     // The web build is installable and works offline after one visit; the phone app needs neither.
     ...(mode === 'cordova'
       ? []

@@ -1,6 +1,6 @@
 // The one place that wires the app: the platform, the bundles, the screens and the router.
 
-import iconFont from '@fontsource/material-icons/files/material-icons-latin-400-normal.woff2?url';
+import iconFont from 'virtual:velisto-icon-font';
 import './styles/app.css';
 import { CordovaPlatform } from './platform/cordova';
 import { WebPlatform } from './platform/web';

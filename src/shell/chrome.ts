@@ -1,6 +1,7 @@
 // The controls most screens share: the header home button and the bottom toolbar.
 
 import { el, icon } from '../ui/dom';
+import type { IconName } from '../ui/icons';
 import type { ScreenContext, ScreenName } from './screen';
 import { star } from './prompts';
 
@@ -11,7 +12,7 @@ export function homeButton(ctx: ScreenContext): HTMLElement {
 }
 
 interface ToolbarEntry {
-  icon: string;
+  icon: IconName;
   labelKey: string;
   to: ScreenName | 'star';
 }

@@ -1,6 +1,8 @@
 // Builds DOM by code: texts go in with textContent only, so nothing read from a bundle or
 // the store is ever parsed as markup.
 
+import type { IconName } from './icons';
+
 type Child = Node | string | null | undefined | false;
 
 export interface Props {
@@ -23,7 +25,7 @@ export function el<K extends keyof HTMLElementTagNameMap>(tag: K, props: Props =
 }
 
 /** A Material icon by its ligature name, hidden from screen readers: its control carries the spoken name. */
-export function icon(name: string, className = ''): HTMLSpanElement {
+export function icon(name: IconName, className = ''): HTMLSpanElement {
   return el('span', { className: `material-icons ${className}`.trim(), text: name, attrs: { 'aria-hidden': 'true' } });
 }
 

@@ -1,8 +1,9 @@
 import { el, icon } from '../../ui/dom';
+import type { IconName } from '../../ui/icons';
 import { bottomToolbar, openEntry } from '../chrome';
 import type { ScreenDefinition, ScreenName } from '../screen';
 
-const FEATURES: readonly { key: string; icon: string; to: ScreenName | 'star' }[] = [
+const FEATURES: readonly { key: string; icon: IconName; to: ScreenName | 'star' }[] = [
   { key: 'msg_ecran1_2', icon: 'share', to: 'share' },
   { key: 'msg_ecran1_3', icon: 'phonelink_ring', to: 'ringtones' },
   { key: 'msg_ecran1_4', icon: 'headset', to: 'listen' },
