@@ -31,12 +31,15 @@ const splashViewBox = [256 - SPLASH_HALF, 256 - SPLASH_HALF, SPLASH_HALF * 2, SP
 /**
  * Every output: source, size, and whether the PNG must be fully opaque
  * (`opaque` drops the alpha channel and fails loudly if any pixel is not
- * solid, which the App Store requires of the 1024 icon). `supersample` draws
+ * solid, which the App Store requires of the 1024 icon). `webp` writes lossy WebP
+ * of that quality instead of a PNG, encoded by the same Chromium. `supersample` draws
  * at that many times the size and averages down, for fine repeating detail
  * (the record grooves) that would otherwise shimmer into moiré.
  */
 const jobs = [
   { src: 'cover.svg', out: 'www/a.png', size: 260, supersample: 4 },
+  // What the web page shows: the same pixels as lossy WebP, a sixth of the PNG's bytes.
+  { src: 'cover.svg', out: 'www/a.webp', size: 260, supersample: 4, webp: 0.85 },
 
   { src: 'app-pennara.svg', out: 'www/app1.png', size: 120, opaque: true },
   { src: 'app-ariavo.svg', out: 'www/app2.png', size: 120, opaque: true },
@@ -258,6 +261,23 @@ function downsample({ width, height, rgba }, factor) {
   return { width: w, height: h, rgba: outPx };
 }
 
+/** Encodes RGBA pixels as lossy WebP with the browser's own encoder. */
+async function encodeWebp(page, { width, height, rgba }, quality) {
+  const url = await page.evaluate(
+    ({ width, height, pixels, quality }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const bytes = Uint8ClampedArray.from(atob(pixels), (c) => c.charCodeAt(0));
+      canvas.getContext('2d').putImageData(new ImageData(bytes, width, height), 0, 0);
+      return canvas.toDataURL('image/webp', quality);
+    },
+    { width, height, pixels: rgba.toString('base64'), quality },
+  );
+  if (!url.startsWith('data:image/webp;base64,')) throw new Error('this Chromium does not write WebP');
+  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
+}
+
 // ------------------------------------------------------------------ drawing
 
 /** Prepares one SVG source for a job: fixed pixel size, optional crop, hidden layers. */
@@ -313,10 +333,10 @@ try {
         if (image.rgba[i] !== 255) throw new Error(`${job.out}: must be opaque but pixel ${(i - 3) / 4} has alpha ${image.rgba[i]}`);
       }
     }
-    const png = encodePng(image, !!job.opaque);
+    const file = job.webp ? await encodeWebp(page, image, job.webp) : encodePng(image, !!job.opaque);
     await mkdir(dirname(out(job.out)), { recursive: true });
-    await writeFile(out(job.out), png);
-    console.log(`${job.out.padEnd(30)} ${String(job.size).padStart(4)} px  ${png.length} bytes`);
+    await writeFile(out(job.out), file);
+    console.log(`${job.out.padEnd(30)} ${String(job.size).padStart(4)} px  ${file.length} bytes`);
   }
 } finally {
   await browser.close();

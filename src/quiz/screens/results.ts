@@ -74,7 +74,7 @@ export const betweenLevelsScreen: ScreenDefinition = {
       ctx.go('indexNull', { replace: true });
       return;
     }
-    const still = el('img', { className: 'celebration', attrs: { src: 'a.png', alt: '', width: '160', height: '160' } });
+    const still = el('img', { className: 'celebration', attrs: { src: 'a.webp', alt: '', width: '160', height: '160' } });
     const canvas = el('canvas', { className: 'confetti-canvas', attrs: { 'aria-hidden': 'true' } });
     resultLayout(ctx, run, still);
     if (reducedMotion()) return;

@@ -30,7 +30,7 @@ export const homeScreen: ScreenDefinition = {
         'div',
         { className: 'screen home with-toolbar' },
         el('h1', { className: 'brand', text: 'Velisto' }, ),
-        el('img', { className: 'home-art', attrs: { src: 'a.png', alt: '', width: '160', height: '160' } }),
+        el('img', { className: 'home-art', attrs: { src: 'a.webp', alt: '', width: '160', height: '160', fetchpriority: 'high' } }),
         el('p', { id: 'quote', className: 'quote', text: catalog.lookup('msg_welcome') }),
         start,
         list,
