@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { FULL_FONT, subsetIcons } from './scripts/icon-font.mjs';
-import { ICONS } from './src/ui/icons';
+import { ICONS } from './src/ui/icons.ts';
+import { buildTexts, type ReadSource } from './src/shell/bundle.ts';
 
 // The page's Content-Security-Policy: nothing from elsewhere, no eval, no inline script; the
 // confetti worker is started from a blob.
@@ -66,6 +68,39 @@ function iconFont(): Plugin {
   };
 }
 
+const TEXTS_ID = 'virtual:velisto-texts';
+
+/** A file of www/ by its path there, as the translators left it. */
+export const readSource: ReadSource = (path) => {
+  try {
+    return readFileSync(join(import.meta.dirname, 'www', path), 'utf8');
+  } catch {
+    return undefined;
+  }
+};
+
+// The texts, merged from the .properties files into one file per language at each build
+// (and at each request in development, so an edited bundle shows at the next reload).
+function texts(): Plugin {
+  return {
+    name: 'velisto-texts',
+    resolveId: (id) => (id === TEXTS_ID ? `\0${TEXTS_ID}` : null),
+    load: (id) => (id === `\0${TEXTS_ID}` ? `export default ${JSON.stringify(buildTexts(readSource).table)};` : null),
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = decodeURIComponent((req.url ?? '').split('?')[0]!).replace(/^\//, '');
+        const body = path.startsWith('bundle/') ? buildTexts(readSource).files.get(path) : undefined;
+        if (body === undefined) return next();
+        res.setHeader('content-type', 'application/json; charset=utf-8');
+        res.end(body);
+      });
+    },
+    generateBundle() {
+      for (const [fileName, source] of buildTexts(readSource).files) this.emitFile({ type: 'asset', fileName, source });
+    },
+  };
+}
+
 // www/ is the package content served as is (excerpts, pictures, bundles); the build is a
 // relative-path static site so it runs from any folder of any static server, or a WebView.
 export default defineConfig(({ mode }) => ({
@@ -81,6 +116,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     page(mode),
     iconFont(),
+    texts(),
     // The web build is installable and works offline after one visit; the phone app needs neither.
     ...(mode === 'cordova'
       ? []
@@ -88,7 +124,6 @@ export default defineConfig(({ mode }) => ({
           VitePWA({
             registerType: 'autoUpdate',
             injectRegister: 'script-defer',
-            includeAssets: ['**/*'],
             manifest: {
               name: 'Velisto',
               short_name: 'Velisto',
@@ -107,7 +142,9 @@ export default defineConfig(({ mode }) => ({
               ],
             },
             workbox: {
-              globPatterns: ['**/*.{html,js,css,png,svg,woff2,woff,mp3,properties,txt,json,webmanifest}'],
+              globPatterns: ['**/*.{html,js,css,png,webp,svg,woff2,woff,mp3,txt,json,webmanifest}'],
+              // The app reads its texts from the merged files; the translators' files ship for reference only.
+              globIgnores: ['**/node_modules/**/*', 'bundle/*.properties'],
               maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
               navigateFallback: 'index.html',
               cleanupOutdatedCaches: true,

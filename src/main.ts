@@ -1,6 +1,7 @@
 // The one place that wires the app: the platform, the bundles, the screens and the router.
 
 import iconFont from 'virtual:velisto-icon-font';
+import textTable from 'virtual:velisto-texts';
 import './styles/app.css';
 import { CordovaPlatform } from './platform/cordova';
 import { WebPlatform } from './platform/web';
@@ -49,9 +50,9 @@ function loadIconFont(): void {
 async function start(): Promise<void> {
   loadIconFont();
   const platform: Platform = window.cordova ? new CordovaPlatform() : new WebPlatform();
-  const bundles = new Bundles((path) => platform.readText(path));
-  // Read the bundles this start needs once; screens then build their catalogs without I/O.
-  await Promise.all([bundles.ensure(savedCode(platform.store)), bundles.ensure('en')]);
+  const bundles = new Bundles((path) => platform.readText(path), textTable);
+  // Read the texts this start needs, one file; screens then build their catalogs without I/O.
+  await bundles.ensure(savedCode(platform.store));
   const root = document.getElementById('app')!;
   const toasts = new Toasts(document.getElementById('toasts')!);
   new Router(root, screens, platform, bundles, toasts).start();

@@ -4,3 +4,9 @@ declare module 'virtual:velisto-icon-font' {
   const url: string;
   export default url;
 }
+
+declare module 'virtual:velisto-texts' {
+  /** Which merged texts file each catalog is read from. */
+  const table: import('./shell/bundle').TextTable;
+  export default table;
+}

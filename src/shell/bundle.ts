@@ -1,10 +1,12 @@
 // Message bundles: plain UTF-8 files of `key = text` lines in www/bundle/, which is what
-// translators edit and what ships in the package. Two families share the format: Messages
-// holds the quiz's texts, Labels the names a screen reader speaks and the app's own notices
-// (every key of it starts with `lbl_`). Each screen builds its own catalog from the default
-// files of both families with the same language's files laid over them.
+// translators edit. Two families share the format: Messages holds the quiz's texts, Labels
+// the names a screen reader speaks and the app's own notices (every key of it starts with
+// `lbl_`). A language's catalog is the default files of both families with that language's
+// files laid over them; the build merges each one into a texts file (see buildTexts), so the
+// app reads a language in one request, and each screen builds its catalog from it.
 
-import { isLangCode, type LangCode } from './language';
+// With its extension: the build's config loads this module as it is (see vite.config.ts).
+import { LANG_CODES, isLangCode, type LangCode } from './language.ts';
 
 export type Bundle = ReadonlyMap<string, string>;
 
@@ -80,36 +82,120 @@ function ownKeys(family: Family, b: Map<string, string>): Map<string, string> {
   return new Map([...b].filter(([k]) => k.startsWith(LABEL_PREFIX)));
 }
 
-export type ReadText = (path: string) => Promise<string>;
+/** A catalog by its name in the build's table: '' the default, else a language code. */
+export type CatalogName = '' | LangCode;
 
 /**
- * The bundle files read once per app start and kept parsed, so that building a screen's
- * catalog costs no file I/O after the first read. Only the ten known codes ever reach a
- * file path.
+ * Where the build put a catalog: a file of merged texts, less the keys that file holds and
+ * the catalog does not.
+ */
+export interface CatalogFile {
+  file: string;
+  without: readonly string[];
+}
+export type TextTable = Readonly<Record<CatalogName, CatalogFile>>;
+
+/** A translator's file by its path under www/, or undefined where there is none. */
+export type ReadSource = (path: string) => string | undefined;
+
+/**
+ * One catalog from the translators' files: in each family the default file with the file of
+ * `code` laid over it, key by key; the families' keys never meet.
+ */
+export function mergeCatalog(read: ReadSource, code?: LangCode): Map<string, string> {
+  const merged = new Map<string, string>();
+  const file = (path: string, family: Family) => {
+    const text = read(path);
+    return text === undefined ? undefined : ownKeys(family, parseBundle(text));
+  };
+  for (const family of FAMILIES) {
+    const base = file(bundlePath(undefined, family), family) ?? new Map<string, string>();
+    const top = code ? file(bundlePath(code, family), family) : undefined;
+    for (const [k, v] of overlay(base, top)) merged.set(k, v);
+  }
+  return merged;
+}
+
+export function textsPath(name: CatalogName): string {
+  return name ? `bundle/texts_${name}.json` : 'bundle/texts.json';
+}
+
+/**
+ * The build step: every catalog merged once from the `.properties` files, so that the app
+ * reads a language in one request. Each code gets a file; the default gets none of its own
+ * where a language's catalog holds every default text word for word (English does), and is
+ * read as that file less the language's extra keys, so an English first visit reads its
+ * texts once.
+ */
+export function buildTexts(read: ReadSource): { files: Map<string, string>; table: TextTable } {
+  const files = new Map<string, string>();
+  const table = {} as Record<CatalogName, CatalogFile>;
+  const catalogs = new Map(LANG_CODES.map((code) => [code, mergeCatalog(read, code)] as const));
+  for (const [code, catalog] of catalogs) {
+    files.set(textsPath(code), JSON.stringify(Object.fromEntries(catalog)));
+    table[code] = { file: textsPath(code), without: [] };
+  }
+  const base = mergeCatalog(read);
+  const order: LangCode[] = ['en', ...LANG_CODES.filter((c) => c !== 'en')];
+  const host = order.find((code) => [...base].every(([k, v]) => catalogs.get(code)!.get(k) === v));
+  if (host) {
+    table[''] = { file: textsPath(host), without: [...catalogs.get(host)!.keys()].filter((k) => !base.has(k)) };
+  } else {
+    files.set(textsPath(''), JSON.stringify(Object.fromEntries(base)));
+    table[''] = { file: textsPath(''), without: [] };
+  }
+  return { files, table };
+}
+
+/** Reads a merged texts file: an object of texts by key, or a throw for anything else. */
+export function parseTexts(source: string): Map<string, string> {
+  const data: unknown = JSON.parse(source);
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new Error('not a texts file');
+  const out = new Map<string, string>();
+  for (const [k, v] of Object.entries(data)) {
+    if (typeof v !== 'string') throw new Error(`${k}: not a text`);
+    out.set(k, v);
+  }
+  return out;
+}
+
+export type ReadText = (path: string) => Promise<string>;
+
+const catalogName = (code?: string | null): CatalogName => (isLangCode(code) ? code : '');
+
+/**
+ * The texts files read once per app start and kept parsed, so that building a screen's
+ * catalog costs no file I/O after the first read. Only the paths of the build's table ever
+ * reach a read.
  */
 export class Bundles {
-  private readonly files = new Map<string, Bundle>();
+  /** Parsed files by path; null for one that could not be read. */
+  private readonly files = new Map<string, Bundle | null>();
   private readonly pending = new Map<string, Promise<void>>();
+  private readonly trimmed = new Map<CatalogName, Bundle>();
 
-  constructor(private readonly read: ReadText) {}
+  constructor(
+    private readonly read: ReadText,
+    private readonly table: TextTable,
+  ) {}
 
   /**
-   * Reads the default files of both families and the given language's, if not read yet, all
-   * at once. A failed read counts as an empty bundle.
+   * Reads the file of the catalog for `code`, if not read yet: one request. Where a
+   * language's file cannot be read, the default catalog's is read instead.
    */
   async ensure(code?: string | null): Promise<void> {
-    const codes: (LangCode | undefined)[] = isLangCode(code) ? [undefined, code] : [undefined];
-    await Promise.all(codes.flatMap((c) => FAMILIES.map((f) => this.fetchOnce(c, f))));
+    const name = catalogName(code);
+    await this.fetchOnce(this.table[name].file);
+    if (name && this.files.get(this.table[name].file) === null) await this.fetchOnce(this.table[''].file);
   }
 
-  private fetchOnce(code: LangCode | undefined, family: Family): Promise<void> {
-    const path = bundlePath(code, family);
+  private fetchOnce(path: string): Promise<void> {
     if (this.files.has(path)) return Promise.resolve();
     let job = this.pending.get(path);
     if (!job) {
       job = this.read(path)
-        .then((text) => ownKeys(family, parseBundle(text)))
-        .catch(() => new Map<string, string>())
+        .then(parseTexts)
+        .catch(() => null)
         .then((b) => {
           this.files.set(path, b);
           this.pending.delete(path);
@@ -120,18 +206,26 @@ export class Bundles {
   }
 
   /**
-   * Builds a catalog: in each family the default bundle with the bundle of `code` over it,
-   * key by key; the families' keys never meet. Any value that is not one of the ten codes
-   * (absent, or damaged storage) gives the default bundles alone. Synchronous: the files
-   * were read beforehand by `ensure`.
+   * The catalog of `code`: the language's texts over the default ones, as merged by the
+   * build. Any value that is not one of the ten codes (absent, or damaged storage) gives
+   * the default catalog, and so does a language whose file was not read. Synchronous: the
+   * files were read beforehand by `ensure`.
    */
   loadBundles(code?: string | null): MessageCatalog {
-    const merged = new Map<string, string>();
-    for (const family of FAMILIES) {
-      const base = this.files.get(bundlePath(undefined, family)) ?? new Map<string, string>();
-      const top = isLangCode(code) ? this.files.get(bundlePath(code, family)) : undefined;
-      for (const [k, v] of overlay(base, top)) merged.set(k, v);
+    return new MessageCatalog(this.entries(catalogName(code)));
+  }
+
+  private entries(name: CatalogName): Bundle {
+    const { file, without } = this.table[name];
+    const texts = this.files.get(file);
+    if (!texts) return name ? this.entries('') : new Map<string, string>();
+    if (!without.length) return texts;
+    let trimmed = this.trimmed.get(name);
+    if (!trimmed) {
+      const m = new Map(texts);
+      for (const k of without) m.delete(k);
+      this.trimmed.set(name, (trimmed = m));
     }
-    return new MessageCatalog(merged);
+    return trimmed;
   }
 }

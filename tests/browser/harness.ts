@@ -1,8 +1,12 @@
 // Opens the built app in Chromium as a player's phone would: 360 × 740, a locale, and
 // whatever the test installs before the app starts (stored values, fake plugins, spies).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject } from 'vitest';
 import { chromiumArgs } from '../../scripts/chromium.mjs';
+import { buildTexts, bundlePath, type ReadSource } from '../../src/shell/bundle';
+import { isLangCode } from '../../src/shell/language';
 
 export interface AppOptions {
   locale?: string;
@@ -13,7 +17,10 @@ export interface AppOptions {
   reducedMotion?: 'reduce' | 'no-preference';
   blockStorage?: boolean;
   userAgent?: string;
-  /** Bundle files served in place of the shipped ones, by language code ('' for the default). */
+  /**
+   * Messages bundles in place of the shipped ones, by language code ('' for the default): the
+   * texts files the build would make from them are served instead of the built ones.
+   */
   bundles?: Record<string, string>;
   /** The service worker is kept out unless a test is about it. */
   serviceWorkers?: 'allow' | 'block';
@@ -51,6 +58,23 @@ export async function done(app: App): Promise<void> {
   await app.context.close();
 }
 
+const shipped: ReadSource = (path) => {
+  try {
+    return readFileSync(join(__dirname, '../../www', path), 'utf8');
+  } catch {
+    return undefined;
+  }
+};
+
+/** The texts files that differ from the built ones once these Messages bundles replace the shipped ones. */
+function textsFrom(bundles: Record<string, string>): [string, string][] {
+  const paths = new Map(Object.entries(bundles).map(([code, body]) => [bundlePath(isLangCode(code) ? code : undefined), body]));
+  const ours = buildTexts((path) => paths.get(path) ?? shipped(path));
+  const built = buildTexts(shipped);
+  if (JSON.stringify(ours.table) !== JSON.stringify(built.table)) throw new Error('these bundles move the default texts to another file than the build has');
+  return [...ours.files].filter(([path, body]) => built.files.get(path) !== body);
+}
+
 export async function openApp(browser: Browser, options: AppOptions = {}): Promise<App> {
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
@@ -63,9 +87,8 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
   });
   // No network beyond the app's own server.
   await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort());
-  for (const [code, body] of Object.entries(options.bundles ?? {})) {
-    const file = code ? `Messages_${code}.properties` : 'Messages.properties';
-    await context.route(`**/bundle/${file}`, (r) => r.fulfill({ body, contentType: 'text/plain; charset=utf-8' }));
+  if (options.bundles) {
+    for (const [path, body] of textsFrom(options.bundles)) await context.route(`**/${path}`, (r) => r.fulfill({ body, contentType: 'application/json; charset=utf-8' }));
   }
   const page = await context.newPage();
   const errors: string[] = [];

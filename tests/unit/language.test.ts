@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Bundles, fill, parseBundle } from '../../src/shell/bundle';
+import { Bundles, buildTexts, fill, parseBundle, parseTexts } from '../../src/shell/bundle';
 import { LiveCatalog, detectLanguage } from '../../src/shell/i18n';
-import { codeForTag, htmlLang } from '../../src/shell/language';
+import { LANG_CODES, codeForTag, htmlLang } from '../../src/shell/language';
 import { MemoryStore } from '../../src/platform/store';
 
 describe('the language for a tag', () => {
@@ -81,19 +81,22 @@ describe('texts with places', () => {
   });
 });
 
-function bundles(files: Record<string, string>) {
+/** The build's texts files made from these translators' files, and a reader of them that keeps its reads. */
+function bundles(files: Record<string, string>, unreadable: string[] = []) {
+  const built = buildTexts((path) => files[path]);
   const reads: string[] = [];
   const bs = new Bundles(async (path) => {
     reads.push(path);
-    if (!(path in files)) throw new Error(`404 ${path}`);
-    return files[path]!;
-  });
-  return { bs, reads };
+    const text = built.files.get(path);
+    if (text === undefined || unreadable.includes(path)) throw new Error(`404 ${path}`);
+    return text;
+  }, built.table);
+  return { bs, reads, built };
 }
 
 const FILES = {
   'bundle/Messages.properties': 'a = default A\nb = default B\nonly_default = D',
-  'bundle/Messages_en.properties': 'a = default A\nb = default B\nonly_default = D',
+  'bundle/Messages_en.properties': 'a = default A\nb = default B\nonly_default = D\nonly_en = E',
   'bundle/Messages_fr.properties': 'a = A français\nb = B français',
   'bundle/Labels.properties': 'lbl_play = Play\nlbl_close = Close',
   'bundle/Labels_en.properties': 'lbl_play = Play\nlbl_close = Close',
@@ -120,29 +123,55 @@ describe('catalogs', () => {
     expect(cat.lookup('a')).toBe('A français');
   });
 
-  it('reads each file of both families once per app start, all in the first round', async () => {
+  it('reads one file per language, once per app start', async () => {
     const { bs, reads } = bundles(FILES);
     await Promise.all([bs.ensure('fr'), bs.ensure('fr')]);
-    expect(reads.sort()).toEqual(['bundle/Labels.properties', 'bundle/Labels_fr.properties', 'bundle/Messages.properties', 'bundle/Messages_fr.properties']);
+    expect(reads).toEqual(['bundle/texts_fr.json']);
     await bs.ensure('fr');
     bs.loadBundles('fr');
     bs.loadBundles('fr');
-    expect(reads).toHaveLength(4);
+    expect(reads).toHaveLength(1);
+  });
+
+  it('reads the default from the English file where English holds all of it, less what only English has', async () => {
+    const { bs, reads, built } = bundles(FILES);
+    expect([...built.files.keys()]).not.toContain('bundle/texts.json');
+    await bs.ensure(null);
+    await bs.ensure('en');
+    expect(reads).toEqual(['bundle/texts_en.json']);
+    expect(bs.loadBundles(null).lookup('only_en')).toBe('');
+    expect(bs.loadBundles('en').lookup('only_en')).toBe('E');
+    expect(bs.loadBundles(null).lookup('only_default')).toBe('D');
+  });
+
+  it('gives the default its own file where no language holds it word for word', async () => {
+    const own = Object.fromEntries(LANG_CODES.map((c) => [`bundle/Messages_${c}.properties`, `a = A in ${c}`]));
+    const { bs, reads } = bundles({ ...FILES, ...own });
+    await bs.ensure(null);
+    expect(reads).toEqual(['bundle/texts.json']);
+    expect(bs.loadBundles(null).lookup('a')).toBe('default A');
   });
 
   it.each(['../../etc/passwd', 'fr-FR', 'xx', 'FR', ''])('never puts %j into a file path', async (code) => {
     const { bs, reads } = bundles(FILES);
     await bs.ensure(code);
-    expect(reads.sort()).toEqual(['bundle/Labels.properties', 'bundle/Messages.properties']);
+    expect(reads).toEqual(['bundle/texts_en.json']);
     expect(bs.loadBundles(code).lookup('a')).toBe('default A');
     expect(bs.loadBundles(code).lookup('lbl_play')).toBe('Play');
   });
 
-  it('a missing language file leaves the default texts, in either family', async () => {
-    const { bs } = bundles({ 'bundle/Messages.properties': 'a = default A', 'bundle/Labels.properties': 'lbl_play = Play' });
+  it.each([
+    ['is missing', {}],
+    ['cannot be read', { unreadable: ['bundle/texts_ko.json'] }],
+  ])('a language whose file %s shows the default texts, in either family', async (_why, { unreadable = [] }: { unreadable?: string[] }) => {
+    const { bs } = bundles({ 'bundle/Messages.properties': 'a = default A', 'bundle/Labels.properties': 'lbl_play = Play' }, unreadable);
     await bs.ensure('ko');
     expect(bs.loadBundles('ko').lookup('a')).toBe('default A');
     expect(bs.loadBundles('ko').lookup('lbl_play')).toBe('Play');
+  });
+
+  it.each(['not json', '[]', '{"a": 1}', 'null'])('a damaged texts file %j counts as unread', (text) => {
+    expect(() => parseTexts(text)).toThrow();
   });
 });
 
@@ -150,7 +179,6 @@ describe('start-up load and detection', () => {
   async function setup(saved?: string) {
     const { bs } = bundles(FILES);
     await bs.ensure(saved);
-    await bs.ensure('en');
     const store = new MemoryStore(saved === undefined ? {} : { langSauv: saved });
     return { store, cat: new LiveCatalog(bs, store) };
   }

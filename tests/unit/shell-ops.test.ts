@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakePlatform } from '../../src/platform/fake';
 import { MemoryStore } from '../../src/platform/store';
-import { Bundles } from '../../src/shell/bundle';
+import { Bundles, buildTexts } from '../../src/shell/bundle';
 import { LiveCatalog } from '../../src/shell/i18n';
 import { envE, openStoreYes } from '../../src/shell/prompts';
 import type { ScreenContext } from '../../src/shell/screen';
@@ -17,8 +17,9 @@ const FILES = {
 
 async function context(answers: ConstructorParameters<typeof FakePlatform>[1] = {}, saved?: string) {
   const store = new MemoryStore(saved ? { langSauv: saved } : {});
-  const platform = new FakePlatform(store, { files: FILES, ...answers });
-  const bundles = new Bundles((p) => platform.readText(p));
+  const texts = buildTexts((p) => FILES[p as keyof typeof FILES]);
+  const platform = new FakePlatform(store, { files: Object.fromEntries(texts.files), ...answers });
+  const bundles = new Bundles((p) => platform.readText(p), texts.table);
   await Promise.all([bundles.ensure('en'), bundles.ensure('fr')]);
   let closed = 0;
   const toasts = { closeAll: () => void closed++ };
