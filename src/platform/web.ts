@@ -1,4 +1,4 @@
-import confettiLib from 'canvas-confetti';
+import type confettiLib from 'canvas-confetti';
 import { SafeStorage } from './store';
 import { debugLog, guarded } from './guard';
 import type { ConfettiBurst, Mail, Platform, RingtoneService, ShareNetwork } from './types';
@@ -64,6 +64,8 @@ export class WebPlatform implements Platform {
   readonly kind: 'web' | 'cordova' = 'web';
   readonly store = new SafeStorage(() => window.localStorage);
   private readonly confettiByCanvas = new WeakMap<HTMLCanvasElement, confettiLib.CreateTypes>();
+  // Only the result screen fires confetti: its library is loaded then, not with the app.
+  private confettiLib: Promise<typeof confettiLib | null> | null = null;
 
   ready(): Promise<void> {
     return Promise.resolve();
@@ -123,19 +125,31 @@ export class WebPlatform implements Platform {
 
   confetti(canvas: HTMLCanvasElement, burst: ConfettiBurst): void {
     guarded('test hook', () => window.__velistoTestHooks?.confetti?.(burst), undefined);
-    guarded(
-      'confetti',
-      () => {
-        let fire = this.confettiByCanvas.get(canvas);
-        if (!fire) {
-          // Drawn in a worker where the browser can hand the canvas over, so frames stay smooth.
-          fire = confettiLib.create(canvas, { resize: true, useWorker: 'transferControlToOffscreen' in canvas });
-          this.confettiByCanvas.set(canvas, fire);
-        }
-        void fire({ ...burst, disableForReducedMotion: true });
+    const fire = (lib: typeof confettiLib | null) =>
+      lib &&
+      guarded(
+        'confetti',
+        () => {
+          let f = this.confettiByCanvas.get(canvas);
+          if (!f) {
+            // The screen may have gone while the library loaded.
+            if (!canvas.isConnected) return;
+            // Drawn in a worker where the browser can hand the canvas over, so frames stay smooth.
+            f = lib.create(canvas, { resize: true, useWorker: 'transferControlToOffscreen' in canvas });
+            this.confettiByCanvas.set(canvas, f);
+          }
+          void f({ ...burst, disableForReducedMotion: true });
+        },
+        undefined,
+      );
+    this.confettiLib ??= import('canvas-confetti').then(
+      (m) => m.default,
+      (e: unknown) => {
+        debugLog('confetti unavailable', e);
+        return null;
       },
-      undefined,
     );
+    void this.confettiLib.then(fire);
   }
 
   confettiReset(canvas: HTMLCanvasElement): void {
