@@ -144,9 +144,26 @@ export const listenScreen: ScreenDefinition = {
   },
 };
 
-/** The media-player control, loaded with its styles only when this screen opens. */
+/** Resolves in the task after the frame being built now has been drawn. */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => resolve();
+      ch.port2.postMessage(null);
+    }),
+  );
+}
+
+/**
+ * The media-player control, loaded with its styles only when this screen opens, and only
+ * once the screen is drawn: its 150 KB must not hold back the list and the title, and its
+ * place is kept free in the meantime, so nothing moves when it comes.
+ */
 async function attachControl(audio: HTMLAudioElement, i18n: Record<string, string>, signal: AbortSignal, log: (...a: unknown[]) => void): Promise<void> {
   try {
+    await afterPaint();
+    if (signal.aborted) return;
     const [{ default: Plyr }] = await Promise.all([import('plyr'), import('plyr/dist/plyr.css')]);
     if (signal.aborted) return;
     const player = new Plyr(audio, {
