@@ -201,16 +201,22 @@ describe('the ringtone list', () => {
     await done(app);
   });
 
-  it('in a browser a tap offers the excerpt file for saving', async () => {
-    const app = await openApp(browser(), { hash: '#/ringtones', init: recordLinks });
+  it.each([
+    ['in a browser', ''],
+    // The plugin's object may be there, but nothing answers it without its native side.
+    ['on iOS', fakeCordova({ ringtone: { hasPermission: true }, platformId: 'ios' })],
+  ])('%s a tap offers the excerpt file for saving', async (_d, phoneInit) => {
+    const app = await openApp(browser(), { hash: '#/ringtones', init: phoneInit + recordLinks });
     const { page } = app;
     await onScreen(page, 'ringtones');
+    await page.waitForFunction(() => document.readyState === 'complete');
     const first = await page.textContent('#msg_extrait_E_1');
     await page.click('#msg_extrait_E_1');
     const links = await page.evaluate(() => (window as unknown as { __links: { href: string; download: string }[] }).__links);
     expect(links).toHaveLength(1);
     expect(links[0]!.href).toMatch(/\/L1_Q1\.mp3$/);
     expect(links[0]!.download).toBe(`${first}.mp3`);
+    if (phoneInit) expect((await names(page)).filter((n) => n.startsWith('ringtone.'))).toEqual([]);
     await done(app);
   });
 });

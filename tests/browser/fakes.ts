@@ -16,6 +16,8 @@ export interface FakeOptions {
   } | null;
   /** No notification plugin: the page's own message box is used. */
   noDialogs?: boolean;
+  /** cordova.platformId; 'android' unless told. */
+  platformId?: string;
 }
 
 export function fakeCordova(options: FakeOptions = {}): string {
@@ -40,7 +42,7 @@ export function fakeCordova(options: FakeOptions = {}): string {
         },
       };
     }
-    window.cordova = { plugins, InAppBrowser: { open: (...a) => rec('InAppBrowser.open', a) } };
+    window.cordova = { platformId: o.platformId || 'android', plugins, InAppBrowser: { open: (...a) => rec('InAppBrowser.open', a) } };
     window.plugins = { socialsharing: {
       shareViaTwitter: (...a) => rec('shareViaTwitter', a),
       shareViaFacebook: (m, i, l, ok, fail) => { rec('shareViaFacebook', [m, i, l, typeof ok, typeof fail]); setTimeout(() => o.facebookMissing ? fail('missing') : ok(), 0); },
