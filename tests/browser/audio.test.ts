@@ -189,13 +189,33 @@ describe('the ringtone list', () => {
     await done(app);
   });
 
+  it.each([
+    ['answers once', false],
+    ['answers twice', true],
+  ])('taps while the phone sets a ringtone wait their turn, and the last tap is set last, when the phone %s', async (_d, twice) => {
+    const app = await phone({ hasPermission: true, manual: true, setAnswersTwice: twice });
+    const { page } = app;
+    const answer = (kind?: string) => page.evaluate((k) => (window as unknown as { __answer(k?: string): number }).__answer(k), kind);
+    await page.click('#msg_extrait_E_3');
+    await answer('check'); // entry 3 goes to the phone
+    await page.click('#msg_extrait_E_7');
+    await page.click('#msg_extrait_E_8');
+    // Both checks answer for entry 8, the tap made last; its attempts wait for entry 3's.
+    await answer('check');
+    await answer('check');
+    while ((await answer()) > 0);
+    const set = (await calls(page)).filter((c) => c.name === 'ringtone.setAsRingtone').map((c) => c.args[0]);
+    expect(set).toEqual(['www/L1_Q3.mp3', 'www/L2_Q3.mp3', 'www/L2_Q3.mp3']);
+    expect(await page.evaluate(() => (window as unknown as { __setting: { max: number } }).__setting.max)).toBe(1);
+    await done(app);
+  });
+
   it('two taps before the first answer set the ringtone twice, both times to the later entry', async () => {
     const app = await phone({ hasPermission: true, manual: true });
     const { page } = app;
     await page.click('#msg_extrait_E_3');
     await page.click('#msg_extrait_E_7');
-    await page.evaluate(() => (window as unknown as { __answer(): number }).__answer());
-    await page.evaluate(() => (window as unknown as { __answer(): number }).__answer());
+    while ((await page.evaluate(() => (window as unknown as { __answer(): number }).__answer())) > 0);
     const created = (await calls(page)).filter((c) => c.name === 'ringtone.create').map((c) => c.args[0]);
     expect(created).toEqual(['www/L2_Q2.mp3', 'www/L2_Q2.mp3']);
     await done(app);

@@ -26,6 +26,9 @@ import java.io.FileOutputStream;
 import java.io.IOException;
 import java.io.InputStream;
 import java.io.OutputStream;
+import java.util.concurrent.ExecutorService;
+import java.util.concurrent.Executors;
+import java.util.concurrent.RejectedExecutionException;
 import java.util.regex.Pattern;
 
 /**
@@ -45,6 +48,11 @@ public class RingtonePlugin extends CordovaPlugin {
     private static final String FOLDER = "Velisto";
 
     private CallbackContext pendingRequest;
+    /**
+     * One attempt at a time, in the order the taps came: two at once would both miss the copy
+     * and make two, and the ringtone would be whichever finished last, not the tap made last.
+     */
+    private final ExecutorService worker = Executors.newSingleThreadExecutor();
 
     @Override
     public boolean execute(String action, JSONArray args, CallbackContext callback) throws JSONException {
@@ -57,11 +65,20 @@ public class RingtonePlugin extends CordovaPlugin {
                 return true;
             case "setAsRingtone":
                 final String path = args.optString(0, "");
-                cordova.getThreadPool().execute(() -> setAsRingtone(path, callback));
+                try {
+                    worker.execute(() -> setAsRingtone(path, callback));
+                } catch (RejectedExecutionException e) {
+                    callback.error("the app is closing");
+                }
                 return true;
             default:
                 return false;
         }
+    }
+
+    @Override
+    public void onDestroy() {
+        worker.shutdown();
     }
 
     private boolean canWriteSettings() {
