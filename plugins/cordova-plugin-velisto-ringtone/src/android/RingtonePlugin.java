@@ -11,6 +11,7 @@ import android.database.Cursor;
 import android.media.RingtoneManager;
 import android.net.Uri;
 import android.os.Build;
+import android.os.Bundle;
 import android.os.Environment;
 import android.provider.MediaStore;
 import android.provider.Settings;
@@ -52,6 +53,7 @@ public class RingtonePlugin extends CordovaPlugin {
     private static final Pattern EXCERPT = Pattern.compile("^www/L[1-6]_Q[1-5]\\.mp3$");
     private static final String FOLDER = "Velisto";
 
+    /** The request waiting for the player to come back; the bridge and UI threads share it. */
     private CallbackContext pendingRequest;
     /**
      * One attempt at a time, in the order the taps came: two at once would both miss the copy
@@ -104,11 +106,16 @@ public class RingtonePlugin extends CordovaPlugin {
         return cordova.getActivity().getApplicationContext();
     }
 
+    /** Puts the next pending request in place and hands back the one it replaces. */
+    private synchronized CallbackContext swapPending(CallbackContext next) {
+        CallbackContext was = pendingRequest;
+        pendingRequest = next;
+        return was;
+    }
+
     private void requestPermissions(CallbackContext callback) {
-        if (pendingRequest != null) {
-            pendingRequest.error("superseded by a later request");
-        }
-        pendingRequest = callback;
+        CallbackContext earlier = swapPending(callback);
+        if (earlier != null) earlier.error("superseded by a later request");
         if (!canWriteSettings()) {
             Intent intent = new Intent(Settings.ACTION_MANAGE_WRITE_SETTINGS);
             intent.setData(Uri.parse("package:" + cordova.getActivity().getPackageName()));
@@ -131,8 +138,7 @@ public class RingtonePlugin extends CordovaPlugin {
     }
 
     private void finishRequest(String error) {
-        CallbackContext cb = pendingRequest;
-        pendingRequest = null;
+        CallbackContext cb = swapPending(null);
         if (cb == null) return;
         if (error != null) {
             cb.error(error);
@@ -151,8 +157,17 @@ public class RingtonePlugin extends CordovaPlugin {
         if (requestCode == REQUEST_WRITE_SETTINGS) continueWithStorage();
     }
 
+    /**
+     * The activity was recreated while the player was in the system settings: the page has
+     * started again, and the answer reaches it as the resume event's pending result.
+     */
     @Override
-    public void onRequestPermissionResult(int requestCode, String[] permissions, int[] grantResults) {
+    public void onRestoreStateForActivityResult(Bundle state, CallbackContext callback) {
+        swapPending(callback);
+    }
+
+    @Override
+    public void onRequestPermissionsResult(int requestCode, String[] permissions, int[] grantResults) {
         if (requestCode == REQUEST_STORAGE) finishRequest(null);
     }
 
@@ -166,6 +181,11 @@ public class RingtonePlugin extends CordovaPlugin {
         try {
             Uri uri = Build.VERSION.SDK_INT >= Build.VERSION_CODES.Q ? mediaStoreUri(path, fileName, title) : legacyUri(path, fileName, title);
             RingtoneManager.setActualDefaultRingtoneUri(context(), RingtoneManager.TYPE_RINGTONE, uri);
+            // Some phones refuse without a word: only the setting read back tells.
+            if (!sameRingtone(uri, RingtoneManager.getActualDefaultRingtoneUri(context(), RingtoneManager.TYPE_RINGTONE))) {
+                callback.error("ringtone not set: the phone kept another one");
+                return;
+            }
             callback.sendPluginResult(new PluginResult(PluginResult.Status.OK, "Ringtone set: " + title));
         } catch (SecurityException e) {
             callback.error("permission missing: " + e.getMessage());
@@ -222,6 +242,11 @@ public class RingtonePlugin extends CordovaPlugin {
             throw e;
         }
         return uri;
+    }
+
+    /** Whether the setting read back points at our copy; it may carry the user in its authority ("0@media"). */
+    private static boolean sameRingtone(Uri set, Uri readBack) {
+        return readBack != null && "content".equals(readBack.getScheme()) && set.getPath().equals(readBack.getPath());
     }
 
     /** "L1_Q1.mp3", or the name MediaStore gave a second copy of it: "L1_Q1 (1).mp3". */
