@@ -78,6 +78,23 @@ describe('playing a level', () => {
     await done(app);
   });
 
+  it('judges a tap on the question shown, though another tab has started another level', async () => {
+    const app = await openApp(browser());
+    const { page } = app;
+    await startLevel(page, 1);
+    await page.click('#choiceA');
+    await page.click('#forwordId');
+    // Level 1 question 2 is answered by C; meanwhile a second tab starts level 2.
+    const other = await app.context.newPage();
+    await other.goto(page.url());
+    await startLevel(other, 2);
+    await page.click('#choiceC');
+    expect(await text(page, '#response6')).toBe('Congratulations ! Correct answer :)');
+    expect(await text(page, '#idScore')).toBe('2/6');
+    expect(await app.stored()).toMatchObject({ level: '1', questionNumber: '2', idScore: '2', isAnswred_L1_Q_1: 'yes', isAnswred_L1_Q_2: 'yes' });
+    await done(app);
+  });
+
   it('back from question 1 leaves to the levels, at once without a card and second with one', async () => {
     const app = await openApp(browser());
     const { page } = app;

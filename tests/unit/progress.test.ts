@@ -82,6 +82,19 @@ describe('a level run', () => {
     expect(store.get('idScore')).toBe('3');
   });
 
+  it.each([
+    // Another tab started level 2; level 1's marks are still there.
+    ['another level', { level: '2', questionNumber: '1', idScore: '0' }, 2],
+    ['another question of the same level', { level: '1', questionNumber: '5', idScore: '1' }, 2],
+    ['a damaged run', { level: 'x', questionNumber: '' }, 2],
+  ])('a tap on the question shown is judged on it when the store holds %s', (_why, entries, score) => {
+    const store = new MemoryStore({ isAnswred_L1_Q_1: 'yes', ...entries });
+    // Level 1 question 2 is answered by choice 3.
+    store.set('choice', '3');
+    expect(countAnswer(store, { level: 1, question: 2 })).toEqual({ correct: true, score, right: 3 });
+    expect(Object.fromEntries(store.map)).toMatchObject({ level: '1', questionNumber: '2', idScore: String(score), isAnswred_L1_Q_2: 'yes' });
+  });
+
   it('a level done stays done across new runs, also with a score of 0', () => {
     const store = new MemoryStore();
     startRun(store, 4);

@@ -129,7 +129,8 @@ export const questionScreen: ScreenDefinition = {
       store.set(KEY_RESPONSE, 'true');
       questionCard.hidden = true;
       card.card.hidden = false;
-      const verdict = countAnswer(store);
+      // Judged on the question shown, whatever another tab has stored since.
+      const verdict = countAnswer(store, { level: l, question: q });
       if (!verdict) {
         ctx.go('levels', { replace: true });
         return;
