@@ -42,9 +42,10 @@ export function readRun(store: KeyValueStore): Run | null {
   return { level, question, score: readScore(store, level) };
 }
 
-/** A tap on level tile l: a fresh run from question 1 with a score of 0. */
+/** A tap on level tile l: a fresh run from question 1 with a score of 0, and no choice yet. */
 export function startRun(store: KeyValueStore, l: number): void {
   if (!Number.isInteger(l) || l < 1 || l > LEVELS) throw new RangeError(`no level ${l}`);
+  store.remove(KEY_CHOICE);
   store.set(KEY_SCORE, '0');
   store.set(KEY_QUESTION, '1');
   store.set(KEY_LEVEL, String(l));

@@ -95,6 +95,27 @@ describe('playing a level', () => {
     await done(app);
   });
 
+  it.each([
+    // Level 1 questions 1 and 4 are both answered by A.
+    ['a step to another question', async (page: Page) => {
+      for (let q = 1; q < 4; q++) await page.click('#forwordId');
+    }, '4'],
+    ['a new run', (page: Page) => startLevel(page, 1), '1'],
+  ])('the answer screen gives no credit for a choice made before %s', async (_d, move, question) => {
+    const app = await openApp(browser());
+    const { page } = app;
+    await startLevel(page, 1);
+    await page.click('#choiceA');
+    await move(page);
+    await page.goto(page.url().replace(/#.*$/, '#/response1'));
+    await onScreen(page, 'response1');
+    expect(await text(page, 'h1')).toBe('Sorry ! Wrong answer :( The correct answer is : ');
+    const stored = await app.stored();
+    expect(stored).toMatchObject({ questionNumber: question });
+    expect(stored[`isAnswred_L1_Q_${question}`]).toBeUndefined();
+    await done(app);
+  });
+
   it('back from question 1 leaves to the levels, at once without a card and second with one', async () => {
     const app = await openApp(browser());
     const { page } = app;

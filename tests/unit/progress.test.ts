@@ -9,8 +9,8 @@ function answer(store: MemoryStore, q: number, choice: number) {
 }
 
 describe('a level run', () => {
-  it('starts at question 1 with a score of 0 and clears only its own level', () => {
-    const store = new MemoryStore({ islevelDone_1: 'Yes', isAnswred_L1_Q_2: 'yes', isAnswred_L2_Q_3: 'yes', idScore: '4' });
+  it('starts at question 1 with a score of 0 and no choice, and clears only its own level', () => {
+    const store = new MemoryStore({ islevelDone_1: 'Yes', isAnswred_L1_Q_2: 'yes', isAnswred_L2_Q_3: 'yes', idScore: '4', choice: '1' });
     startRun(store, 2);
     expect(Object.fromEntries(store.map)).toEqual({
       islevelDone_1: 'Yes',

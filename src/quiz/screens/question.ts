@@ -98,6 +98,9 @@ export const questionScreen: ScreenDefinition = {
         return;
       }
       ({ level: l, question: q } = run);
+      // A choice belongs to the question it was made for: judged later (response1), it
+      // must not credit the question now shown.
+      store.remove(KEY_CHOICE);
       if (questionKind(l, q) === 'excerpt') {
         const p = platform.audio(excerptFile(l, q));
         player = p;
