@@ -281,8 +281,11 @@ describe('bad input never breaks a screen', () => {
     await done(app);
   });
 
-  it('with storage blocked, a level can still be played through the session', async () => {
-    const app = await openApp(browser(), { blockStorage: true });
+  it.each([
+    ['blocked', { blockStorage: true }],
+    ['refusing reads but taking writes', { init: `Storage.prototype.getItem = () => { throw new DOMException('refused', 'SecurityError'); };` }],
+  ])('with storage %s, a level can still be played through the session', async (_d, options) => {
+    const app = await openApp(browser(), options);
     const { page } = app;
     await startLevel(page, 1);
     await page.click('#choiceA');

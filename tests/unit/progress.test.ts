@@ -120,6 +120,21 @@ describe('storage that refuses to work', () => {
     expect(store.get('level')).toBeNull();
   });
 
+  it('keeps the session going when storage refuses reads but takes writes', () => {
+    const data = new Map<string, string>();
+    const writeOnly = {
+      getItem: throwing,
+      setItem: (k: string, v: string) => void data.set(k, v),
+      removeItem: (k: string) => void data.delete(k),
+    } as unknown as Storage;
+    const store = new SafeStorage(() => writeOnly);
+    startRun(store, 3);
+    expect(readRun(store)).toEqual({ level: 3, question: 1, score: 0 });
+    store.remove('level');
+    expect(store.get('level')).toBeNull();
+    expect(data.get('questionNumber')).toBe('1');
+  });
+
   it('falls back per key when a write hits the quota, and still reads what storage has', () => {
     const data = new Map<string, string>([['islevelDone_1', 'Yes']]);
     const full = {
