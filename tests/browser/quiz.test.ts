@@ -170,6 +170,18 @@ describe('playing a level', () => {
     await done(app);
   });
 
+  it.each([
+    ['an event without a key is ignored', `document.body.dispatchEvent(new Event('keydown', { bubbles: true }))`, /^1\/6-/],
+    ['a key sent to the document counts as pressed on the page', `document.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight' }))`, /^2\/6-/],
+  ])('%s', async (_d, send, question) => {
+    const app = await openApp(browser());
+    const { page } = app;
+    await startLevel(page, 1);
+    await page.evaluate(send);
+    expect(await text(page, '#question')).toMatch(question);
+    await done(app);
+  });
+
   it('when the excerpt may not start, the play area says so and the next tap plays it', async () => {
     const app = await openApp(browser(), {
       init: `HTMLMediaElement.prototype.play = function () { return Promise.reject(new DOMException('no gesture', 'NotAllowedError')); };`,

@@ -191,8 +191,10 @@ export const questionScreen: ScreenDefinition = {
     document.addEventListener(
       'keydown',
       (e) => {
-        if (e.altKey || e.ctrlKey || e.metaKey || e.defaultPrevented) return;
-        const target = e.target as HTMLElement | null;
+        // Synthetic events and some input methods come without a key.
+        if (e.altKey || e.ctrlKey || e.metaKey || e.defaultPrevented || typeof e.key !== 'string') return;
+        // One sent to the document itself counts as pressed on the page.
+        const target = e.target instanceof Element ? e.target : null;
         if (target?.closest('dialog, input, textarea, select')) return;
         const key = e.key.toLowerCase();
         const n = ['1', '2', '3'].indexOf(key) + 1 || ['a', 'b', 'c'].indexOf(key) + 1;
