@@ -1,10 +1,11 @@
 /**
- * npm run render:audio [-- [IDS...] [--file PATH.ts]... [--out DIR] [--jobs N] [--midi]]
+ * npm run render:audio [-- [IDS...] [--file PATH.ts]... [--out DIR] [--jobs N] [--midi | --midi-only]]
  *
  * Renders the excerpt scores in audio/scores/L*_Q*.ts (or only the ids given) to
  * www/{id}.mp3 and lists their durations in audio/durations.json. With --out the MP3s and
  * durations.json go to DIR instead; --file renders any score file (e.g. a fixture); --midi
- * also writes the .mid next to each MP3.
+ * also writes the .mid next to each MP3; --midi-only writes only the .mid files to the --out
+ * folder, without synthesising (no soundfont needed), for checking a score against its edition.
  *
  * Per score: MIDI (midi.ts) -> spessasynth with the MuseScore General soundfont (synth.ts) ->
  * cut and 2.5 s fade -> −16 LUFS with true peak under −4 dBTP (loudness.ts) -> 128 kbps MP3
@@ -149,16 +150,18 @@ function parseArgs(argv: string[]) {
   let outDir: string | undefined;
   let jobs = Math.max(1, Math.min(8, cpus().length - 1));
   let midi = false;
+  let midiOnly = false;
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i] as string;
     if (a === "--out") outDir = resolve(argv[++i] ?? ".");
     else if (a === "--file") files.push(resolve(argv[++i] ?? ""));
     else if (a === "--jobs") jobs = Math.max(1, Number(argv[++i]) || 1);
     else if (a === "--midi") midi = true;
+    else if (a === "--midi-only") midiOnly = true;
     else if (a.startsWith("--")) throw new Error(`unknown option ${a}`);
     else ids.push(a.replace(/\.ts$/, ""));
   }
-  return { ids, files, outDir, jobs, midi };
+  return { ids, files, outDir, jobs, midi, midiOnly };
 }
 
 async function runWorker(): Promise<void> {
@@ -206,9 +209,31 @@ function runPool(jobs: Job[], count: number, onReply: (r: WorkerReply) => void):
   });
 }
 
+/** Writes each score's MIDI file to `outDir`, without synthesis. */
+async function writeMidiOnly(paths: string[], outDir: string): Promise<number> {
+  let failed = 0;
+  mkdirSync(outDir, { recursive: true });
+  for (const path of paths) {
+    try {
+      const score = await checkScoreFile(path);
+      const file = join(outDir, `${score.id}.mid`);
+      writeFileSync(file, buildMidi(score).bytes);
+      console.log(`${score.id.padEnd(8)} ${file}`);
+    } catch (e) {
+      failed++;
+      console.error(`FAILED ${path}: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+  return failed > 0 ? 1 : 0;
+}
+
 async function main(): Promise<number> {
   const args = parseArgs(process.argv.slice(2));
-  if (!soundfontAvailable()) {
+  if (args.midiOnly && !args.outDir) {
+    console.error("--midi-only needs --out DIR (the MIDI files are not package content)");
+    return 1;
+  }
+  if (!args.midiOnly && !soundfontAvailable()) {
     console.error(`No soundfont at ${soundfontPath()}: apt-get install musescore-general-soundfont (or set VELISTO_SOUNDFONT)`);
     return 1;
   }
@@ -229,6 +254,7 @@ async function main(): Promise<number> {
     console.log("No scores to render in audio/scores/.");
     return 0;
   }
+  if (args.midiOnly) return writeMidiOnly(paths, args.outDir as string);
 
   // Check every score first so that one broken file is reported clearly and the rest still render.
   const failures: string[] = [];

@@ -1,25 +1,33 @@
-// Beethoven – Für Elise, WoO 59: the A-minor refrain, the upbeat and bars 1–8 with the repeat
-// (first-time bar, then bars 1–7 again and the second-time bar). The second-time bar keeps its
-// A but drops the B–C–D run that leads on into the episode, so the excerpt closes on the tonic
-// as the piece itself does. Pedalled bar by bar under the left-hand arpeggios, dry under the
-// right-hand turn figure.
+// Beethoven – Für Elise, WoO 59: the A-minor refrain, the upbeat and bars 1–22 played once
+// through: bars 1–7, the second-time bar 8 (A, then the B–C–D run into the C-major phrase),
+// bars 9–14 with the hands passing the E–D♯ figure between them, and the return, bars 15–22.
+// Transcribed from the Mutopia Project edition (Stelios Samelis, after Breitkopf & Härtel),
+// MutopiaProject/MutopiaProject ftp/BeethovenLv/WoO59/fur_Elise_WoO59/fur_Elise_WoO59.ly,
+// commit 09252bd53f9fc85de9c164b3dd811c7f58cdae83, public domain: both hands note for note,
+// bars 1–22.
+// Ours: the cut (the repeats are not taken, and the last bar holds its A instead of going on
+// with the B–C–D run), the tempo within Poco moto, the dynamics and the small ritardandos.
+// The pedal follows the edition's, one pedal per left-hand arpeggio.
 import type { Score } from '../score-types';
+
+// Bar 1 and its answer, bars 1–4 and 5–7, which the refrain plays twice.
+const turn = `E5:1/4 D#5:1/4 E5:1/4 B4:1/4 D5:1/4 C5:1/4 |`;
 
 const score: Score = {
   id: 'L1_Q1',
   title: 'Beethoven – Für Elise',
   composer: 'Ludwig van Beethoven',
-  bpm: 66,
+  bpm: 77,
   tempoMap: [
-    { at: 5, bpm: 66 },
-    { at: 6.5, bpm: 61, ramp: true }, // the phrase leans into bar 5
-    { at: 6.5, bpm: 67 },
-    { at: 11, bpm: 67 },
-    { at: 12.5, bpm: 60, ramp: true }, // breath at the first-time bar
-    { at: 12.5, bpm: 68 },
-    { at: 20, bpm: 67 },
-    { at: 23, bpm: 54, ramp: true }, // ritardando into the last A
-    { at: 24.5, bpm: 48, ramp: true },
+    { at: 9.5, bpm: 77 },
+    { at: 11, bpm: 70, ramp: true }, // the phrase closes in bar 8
+    { at: 11, bpm: 78 },
+    { at: 20, bpm: 78 },
+    { at: 21.5, bpm: 71, ramp: true }, // breath before the refrain comes back
+    { at: 21.5, bpm: 78 },
+    { at: 29, bpm: 78 },
+    { at: 32, bpm: 58, ramp: true }, // ritardando into the last A
+    { at: 33.5, bpm: 52, ramp: true },
   ],
   meter: [3, 8],
   pickup: 1 / 2,
@@ -30,40 +38,52 @@ const score: Score = {
       program: 0,
       voices: [
         // right hand
-        `p E5:1/4 D#5:1/4 |
-         E5:1/4 D#5:1/4 E5:1/4 B4:1/4 D5:1/4 C5:1/4 |
+        `pp E5:1/4 D#5:1/4 |
+         ${turn}
          A4:1/2 r:1/4 C4:1/4 E4:1/4 A4:1/4 |
-         cresc(mp,3) B4:1/2 r:1/4 E4:1/4 G#4:1/4 B4:1/4 |
+         cresc(p,3) B4:1/2 r:1/4 E4:1/4 G#4:1/4 B4:1/4 |
          C5:1/2 r:1/4 E4:1/4 E5:1/4 D#5:1/4 |
-         dim(p,2) E5:1/4 D#5:1/4 E5:1/4 B4:1/4 D5:1/4 C5:1/4 |
+         dim(pp,2) ${turn}
          A4:1/2 r:1/4 C4:1/4 E4:1/4 A4:1/4 |
          B4:1/2 r:1/4 E4:1/4 C5:1/4 B4:1/4 |
-         A4:1/2 r:1/2 pp E5:1/4 D#5:1/4 |
-         E5:1/4 D#5:1/4 E5:1/4 B4:1/4 D5:1/4 C5:1/4 |
+         A4:1/2 r:1/4 cresc(mp,1) B4:1/4 C5:1/4 D5:1/4 |
+         E5:3/4 G4:1/4 F5:1/4 E5:1/4 |
+         cresc(mf,3) D5:3/4 F4:1/4 E5:1/4 D5:1/4 |
+         C5:3/4 E4:1/4 D5:1/4 C5:1/4 |
+         dim(p,3) B4:1/2 r:1/4 E4:1/4 E5:1/4 r:1/4 |
+         r:1/4 E5:1/4 E6:1/4 r:1/2 D#5:1/4 |
+         dim(pp,3) E5:1/2 r:1/4 D#5:1/4 E5:1/4 D#5:1/4 |
+         ${turn}
          A4:1/2 r:1/4 C4:1/4 E4:1/4 A4:1/4 |
-         cresc(mp,3) B4:1/2 r:1/4 E4:1/4 G#4:1/4 B4:1/4 |
+         B4:1/2 r:1/4 E4:1/4 G#4:1/4 B4:1/4 |
          C5:1/2 r:1/4 E4:1/4 E5:1/4 D#5:1/4 |
-         dim(pp,4) E5:1/4 D#5:1/4 E5:1/4 B4:1/4 D5:1/4 C5:1/4 |
+         ${turn}
          A4:1/2 r:1/4 C4:1/4 E4:1/4 A4:1/4 |
          B4:1/2 r:1/4 E4:1/4 C5:1/4 B4:1/4 |
          A4:3/2 |`,
         // left hand
         `pp r:1/2 |
          r:3/2 |
+         ped A2:1/4 E3:1/4 A3:1/4 r:1/4 * r:1/2 |
+         cresc(p,3) ped E2:1/4 E3:1/4 G#3:1/4 r:1/4 * r:1/2 |
+         ped A2:1/4 E3:1/4 A3:1/4 r:1/4 * r:1/2 |
+         dim(pp,2) r:3/2 |
+         ped A2:1/4 E3:1/4 A3:1/4 r:1/4 * r:1/2 |
+         ped E2:1/4 E3:1/4 G#3:1/4 r:1/4 * r:1/2 |
+         ped A2:1/4 E3:1/4 A3:1/4 r:1/4 * cresc(mp,1) r:1/2 |
+         ped C3:1/4 G3:1/4 C4:1/4 r:1/4 * r:1/2 |
+         cresc(mf,3) ped G2:1/4 G3:1/4 B3:1/4 r:1/4 * r:1/2 |
          ped A2:1/4 E3:1/4 A3:1/4 r:3/4 |
-         cresc(p,3) ped E2:1/4 E3:1/4 G#3:1/4 r:3/4 |
-         ped A2:1/4 E3:1/4 A3:1/4 r:3/4 |
-         dim(pp,2) * r:3/2 |
-         ped A2:1/4 E3:1/4 A3:1/4 r:3/4 |
-         ped E2:1/4 E3:1/4 G#3:1/4 r:3/4 |
+         dim(p,3) E2:1/4 E3:1/4 E4:1/4 r:1/2 E4:1/4 |
+         E5:1/4 r:1/2 D#5:1/4 E5:1/4 r:1/4 |
+         dim(pp,3) r:1/4 * D#5:1/4 E5:1/4 r:3/4 |
+         r:3/2 |
+         ped A2:1/4 E3:1/4 A3:1/4 r:1/4 * r:1/2 |
+         ped E2:1/4 E3:1/4 G#3:1/4 r:1/4 * r:1/2 |
          ped A2:1/4 E3:1/4 A3:1/4 r:1/4 * r:1/2 |
          r:3/2 |
-         ped A2:1/4 E3:1/4 A3:1/4 r:3/4 |
-         ped E2:1/4 E3:1/4 G#3:1/4 r:3/4 |
-         ped A2:1/4 E3:1/4 A3:1/4 r:3/4 |
-         * r:3/2 |
-         ped A2:1/4 E3:1/4 A3:1/4 r:3/4 |
-         ped E2:1/4 E3:1/4 G#3:1/4 r:3/4 |
+         ped A2:1/4 E3:1/4 A3:1/4 r:1/4 * r:1/2 |
+         ped E2:1/4 E3:1/4 G#3:1/4 r:1/4 * r:1/2 |
          ped A2:1/4 E3:1/4 A3:1/4 r:3/4 |`,
       ],
     },

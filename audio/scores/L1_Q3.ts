@@ -1,8 +1,13 @@
 // Bach – Prelude in C major BWV 846, from The Well-Tempered Clavier, Book I: bars 1–11, from
 // the opening C-major chord to the arrival on G major. Every bar keeps Bach's figure: the bass
-// and the second note held through each half bar, the three upper notes broken twice. Bach
-// marks no dynamics; the swells follow the harmony (tension in bars 2–3 and 10, rise through
-// bars 5–7), with a fresh pedal on every bar. Cut with a fade during the G-major bar 11.
+// and the second note held through each half bar, the three upper notes broken twice.
+// Transcribed from the Mutopia Project edition (Shay Rojansky, Han-Wen Nienhuys, Tobias
+// Erbsland), MutopiaProject/MutopiaProject ftp/BachJS/BWV846/wtk1-prelude1/wtk1-prelude1.ly,
+// commit 9283d9228694f7b85d6302dc51376397d16363ca, public domain: both hands note for note,
+// bars 1–11.
+// Ours: the tempo (the edition's hidden mark is 4 = 60; we take it flowing), the dynamics
+// (Bach marks none; the swells follow the harmony: tension in bars 2–3 and 10, rise through
+// bars 5–7), a fresh pedal on every bar, and the cut with a fade during the G-major bar 11.
 import type { Score } from '../score-types';
 
 const score: Score = {

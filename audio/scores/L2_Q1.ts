@@ -1,7 +1,14 @@
 // Satie – Gymnopédie No. 1: bars 1–12, the four bars of swaying chords (G major seventh,
-// D major seventh) and the first phrase of the tune, which comes to rest on a long F sharp.
-// While the tune holds that F sharp (bars 9–12) the chords leave out their own top F sharp,
-// since the pianist's held key already sounds it. Fresh pedal on every bass note.
+// D major seventh) over the held bass, and the first phrase of the tune, which comes to rest
+// on a long F sharp.
+// Transcribed from the Mutopia Project edition (Evin Robertson, after the Dover reprint of the
+// original edition), MutopiaProject/MutopiaProject ftp/SatieE/gymnopedie_1/gymnopedie_1.ly,
+// commit 014d24bcbbfb2f6bdad4feb65cb39d307e9f7cef, public domain: tune, chords and bass note
+// for note, bars 1–12.
+// Ours: the tempo within Lent et douloureux, the dynamics, a fresh pedal on every bass note, the
+// bass kept soft (low piano notes peak hard), and the cut with a fade in bar 12. While the tune
+// holds its F sharp (bars 9–12) the chords leave out their own top F sharp, since the pianist's
+// held key already sounds it.
 import type { Score } from '../score-types';
 
 const score: Score = {
@@ -40,19 +47,19 @@ const score: Score = {
          F#4:3~ |
          F#4:3~ |
          F#4:3 |`,
-        // left hand: the bass on the first beat, kept soft (low piano notes peak hard)
-        `ped G2:1@26 r:2 |
-         ped D2:1@26 r:2 |
-         ped G2:1@26 r:2 |
-         ped D2:1@26 r:2 |
-         ped G2:1@26 r:2 |
-         ped D2:1@26 r:2 |
-         ped G2:1@26 r:2 |
-         ped D2:1@26 r:2 |
-         ped G2:1@26 r:2 |
-         ped D2:1@26 r:2 |
-         ped G2:1@26 r:2 |
-         ped D2:1@26 r:2 |`,
+        // left hand: the bass, held through the bar
+        `ped G2:3@26 |
+         ped D2:3@26 |
+         ped G2:3@26 |
+         ped D2:3@26 |
+         ped G2:3@26 |
+         ped D2:3@26 |
+         ped G2:3@26 |
+         ped D2:3@26 |
+         ped G2:3@26 |
+         ped D2:3@26 |
+         ped G2:3@26 |
+         ped D2:3@26 |`,
         // left hand: the chord on the second beat
         `pp r:1 B3+D4+F#4:2 |
          r:1 A3+C#4+F#4:2 |

@@ -1,9 +1,16 @@
 // Pachelbel – Canon in D major, P. 37: bars 1–8, the ground bass alone (1–2), then the three
 // violins entering two bars apart with the same music (3, 5, 7), and a closing D-major chord on
-// the downbeat of bar 9, where each instrument holds the note it would go on with. The
-// continuo is cello and harpsichord; the harpsichord's chords are a plain realisation of the
-// ground's harmony in the tenor register. The violins are bowed legato so that the soundfont's
-// slow string attack does not chop the lines.
+// the downbeat of bar 9, where each instrument holds the note it would go on with.
+// Transcribed from the Mutopia Project edition "Canon per 3 Violini e Basso" (Michael Fischer
+// v. Mollard, after the source on IMSLP), MutopiaProject/MutopiaProject
+// ftp/PachelbelJ/Canon_per_3_Violini_e_Basso/Canon_per_3_Violini_e_Basso-lys/, commit
+// 7bd49c1905850cfc597b42bbae0e29013b18d4be, Creative Commons Attribution 4.0 (its footer says
+// CC BY-SA 4.0): the violins and the cello's ground,
+// bars 1–8 and the first notes of bar 9, note for note.
+// Ours: the harpsichord (a plain realisation of the ground's harmony in the tenor register,
+// doubling the bass), the held closing chord, dynamics, tempo (the edition marks none) and the
+// cut. The violins are bowed legato so that the soundfont's slow string attack does not chop
+// the lines.
 import type { Score } from '../score-types';
 
 const ground = `D3:1 A2:1 B2:1 F#2:1 | G2:1 D2:1 G2:1 A2:1 |`;

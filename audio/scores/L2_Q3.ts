@@ -1,35 +1,48 @@
-// Grieg – In the Hall of the Mountain King, from Peer Gynt Suite No. 1, Op. 46 No. 4: the
-// first two rounds of the theme (16 bars). Each round is a four-bar phrase in B minor and its
-// four-bar answer a fifth higher on F sharp, where the flattened sixth (D natural) turns the
-// chromatic steps of the first phrase upwards. Grieg gives the tune to the bassoons and the
-// plucked cellos and basses in octaves; here the piano plays it in the same two octaves, dry
-// and detached, without pedal, since the whole point is the creeping step. The march keeps
-// its strict beat ("alla marcia e molto marcato"), so there is no rubato: the shaping is the
-// slow swell from pianissimo and, in the second round, the first hint of the accelerando that
-// later runs away with the piece. The excerpt fades on the answer's last note, as the tune
-// would go round again.
+// Grieg – In the Hall of the Mountain King, from Peer Gynt Suite No. 1, Op. 46 No. 4, in the
+// composer's own version for piano: bars 2–17, the theme's first sixteen bars after the held
+// F-sharp of bar 1. The four-bar B-minor phrase is played low, then again an octave higher;
+// then its answer a fifth up, on F sharp, twice in the same way, over the left hand's
+// staccato B–F-sharp (then F-sharp–C-sharp) fifths deep in the bass.
+// Transcribed from the Mutopia Project edition of the piano version (typeset by Coyau from
+// The University Society edition, 1918), MutopiaProject/MutopiaProject
+// ftp/GriegE/O46/Dans_l_antre_du_roi_de_la_montagne/Dans_l_antre_du_roi_de_la_montagne.ly,
+// commit aac345c25222d822aa155dee1d4930b732f65e64, public domain: both hands, bars 2–17,
+// note for note, with the edition's staccatos, accents and tempo ("Alla marcia molto
+// marcato", crotchet = 138).
+// Ours: the gentle swell from the edition's pianissimo, and the cut (the excerpt fades on the
+// answer's last octave, where the tune would go round again).
 import type { Score } from '../score-types';
 
-// The theme as the cellos play it; the basses double it an octave lower.
-const phraseA = `B2:1/2. C#3:1/2. D3:1/2. E3:1/2. F#3:1/2. D3:1/2. F#3:1. |
-   F3:1/2. C#3:1/2. F3:1. E3:1/2. C3:1/2. E3:1. |
-   B2:1/2. C#3:1/2. D3:1/2. E3:1/2. F#3:1/2. D3:1/2. F#3:1/2. B3:1/2. |
-   A3:1/2. F#3:1/2. D3:1/2. F#3:1/2. A3:2_ |`;
-const phraseB = `F#3:1/2. G#3:1/2. A#3:1/2. B3:1/2. C#4:1/2. A#3:1/2. C#4:1. |
-   D4:1/2. A#3:1/2. D4:1. C#4:1/2. A#3:1/2. C#4:1. |
-   F#3:1/2. G#3:1/2. A#3:1/2. B3:1/2. C#4:1/2. A#3:1/2. C#4:1/2. D4:1/2. |
-   C#4:1/2. A#3:1/2. F#3:1/2. A#3:1/2. C#4:2_ |`;
-const octaveDown = (v: string) => v.replace(/([A-G][#b]?)(\d)/g, (_m, n: string, o: string) => `${n}${Number(o) - 1}`);
+// The B-minor phrase, low (bars 2–5), then an octave higher (bars 6–9).
+const phraseLow = `B1:1/2. C#2:1/2. D2:1/2. E2:1/2. F#2:1/2.> D2:1/2. F#2:1. |
+   E#2:1/2.> C#2:1/2. E#2:1. E2:1/2.> C2:1/2. E2:1. |
+   B1:1/2. C#2:1/2. D2:1/2. E2:1/2. F#2:1/2.> D2:1/2. F#2:1/2. B2:1/2. |
+   A2:1/2. F#2:1/2. D2:1/2. F#2:1/2. A2:2> |`;
+const phraseHigh = `B2:1/2. C#3:1/2. D3:1/2. E3:1/2. F#3:1/2.> D3:1/2. F#3:1. |
+   E#3:1/2.> C#3:1/2. E#3:1. E3:1/2.> C3:1/2. E3:1. |
+   B2:1/2. C#3:1/2. D3:1/2. E3:1/2. F#3:1/2.> D3:1/2. F#3:1/2. B3:1/2. |
+   A3:1/2. F#3:1/2. D3:1/2. F#3:1/2. A2+A3:2> |`;
+// Its answer on F sharp, low (bars 10–13), then an octave higher (bars 14–17).
+const answerLow = `F#2:1/2. G#2:1/2. A#2:1/2. B2:1/2. C#3:1/2.> A#2:1/2. C#3:1. |
+   D3:1/2.> A#2:1/2. D3:1. C#3:1/2.> A#2:1/2. C#3:1. |
+   F#2:1/2. G#2:1/2. A#2:1/2. B2:1/2. C#3:1/2.> A#2:1/2. C#3:1. |
+   D3:1/2.> A#2:1/2. D3:1. C#3:2> |`;
+const answerHigh = `F#3:1/2. G#3:1/2. A#3:1/2. B3:1/2. C#4:1/2.> A#3:1/2. C#4:1. |
+   D4:1/2.> A#3:1/2. D4:1. C#4:1/2.> A#3:1/2. C#4:1. |
+   F#3:1/2. G#3:1/2. A#3:1/2. B3:1/2. C#4:1/2.> A#3:1/2. C#4:1. |
+   D4:1/2.> A#3:1/2. D4:1. C#3+C#4:2> |`;
+
+// The left hand: staccato fifths under the phrase, plain crotchets under the answer.
+const bassB = `B0:1. F#1:1. B0:1. F#1:1. | B0:1. F#1:1. B0:1. F#1:1. | B0:1. F#1:1. B0:1. F#1:1. |
+   D1:1. A1:1. D1:1. A1:1. |`;
+const bassF = `F#1:1 C#2:1 F#1:1 C#2:1 | D1:1 A#1:1 F#1:1 C#2:1 | F#1:1 C#2:1 F#1:1 C#2:1 |
+   D1:1 A#1:1 F#1:1 C#2:1 |`;
 
 const score: Score = {
   id: 'L2_Q3',
   title: 'Grieg – In the Hall of the Mountain King',
   composer: 'Edvard Grieg',
   bpm: 138,
-  tempoMap: [
-    { at: 32, bpm: 138 },
-    { at: 60, bpm: 146, ramp: true }, // the second round starts to press on
-  ],
   meter: [4, 4],
   key: 'B minor',
   parts: [
@@ -37,16 +50,14 @@ const score: Score = {
       name: 'piano',
       program: 0,
       voices: [
-        // the cellos' octave
-        `pp ${phraseA}
-         cresc(p,16) ${phraseB}
-         p cresc(mp,16) ${phraseA}
-         cresc(mf,12) ${phraseB}`,
-        // the basses' octave, kept under it (low piano notes peak hard)
-        `ppp ${octaveDown(phraseA)}
-         cresc(pp,16) ${octaveDown(phraseB)}
-         pp cresc(p,16) ${octaveDown(phraseA)}
-         cresc(mp,12) ${octaveDown(phraseB)}`,
+        `pp ${phraseLow}
+         cresc(p,16) ${phraseHigh}
+         p ${answerLow}
+         cresc(mp,16) ${answerHigh}`,
+        `ppp ${bassB}
+         cresc(pp,16) ${bassB}
+         pp ${bassF}
+         cresc(p,16) ${bassF}`,
       ],
     },
   ],

@@ -1,80 +1,50 @@
-// Handel – "See, the conquering hero comes", from the oratorio Judas Maccabaeus, HWV 63, in its
-// own key of G major: the chorus's opening phrase (four bars, the tune later sung as the hymn
-// "Thine be the glory"), played twice. First softly, the flute over the continuo (harpsichord
-// and cello); then with the fuller band, the oboe on the tune with the flute an octave above,
-// sustained string chords and the timpani on G and D. The tune is Handel's; the setting is
-// ours: a walking continuo bass on the harmony the tune implies (G, then G over B and C for the
-// passing note; D to G; D over F sharp, G, A minor, G over B; D seventh to G). Only these four
-// bars are played, so the excerpt ends where the phrase closes on the tonic.
-// To check against a printed edition: the harmony of bars 1 and 3, and whether Handel's chorus
-// uses the timpani (here they stand for the drums of the full-band return).
+// Handel – "See, the conquering hero comes", from the oratorio Judas Maccabaeus, HWV 63: the
+// full chorus's first eight bars, in G major and alla breve as printed: the tune's opening
+// phrase to its half close on A (bars 1–4) and its answer back to G (bars 5–8).
+// Transcribed from the Randall full score of 1769 ("Judas Macchabaeus: an oratorio, in score as
+// it was originally perform'd", London: William Randall, successor to J. Walsh, pp. 175–176,
+// "Full Chorus"), as encoded note for note in learno/public-domain-scores
+// transcriptions/handel-conquering-hwv63/source.txt, commit
+// 3e062f03b856ba92d857cf32ac494396b2434956, CC0 1.0 (the print itself is public domain): bars
+// 1–8 of every part except the horns.
+// Ours: the reduction (the two horns in G are left out: their notes double the tune and the
+// harmony the other parts already sound; the chorus's soprano, alto and tenor, which the oboes,
+// violins and viola largely double, are given to a soft string section; the basso continuo to
+// cello and harpsichord, the harpsichord adding the bass's lower octave as its realisation,
+// since the print's figures ask for chords the other parts already sound), the dynamics, the
+// tempo (the print marks none) and its broadening into the last bar, and the cut.
 import type { Score } from '../score-types';
 
-const tune = `D5:2 B4:1 C5:1 | D5:2 G4:2 | A4:1 B4:1 C5:1 D5:1 | C5:2_ B4:2_ |`;
-const up = (v: string) => v.replace(/([A-G][#b]?)(\d)/g, (_m, n: string, o: string) => `${n}${Number(o) + 1}`);
-const bass = `G2:2 B2:1 C3:1 | D3:2 G2:2 | F#2:1 G2:1 A2:1 B2:1 | D3:2 G2:2 |`;
-const chords = `G3+B3+D4:2 G3+B3+D4:1 G3+C4+E4:1 | F#3+A3+D4:2 G3+B3+D4:2 |
-   F#3+A3+D4:1 G3+B3+D4:1 A3+C4+E4:1 G3+B3+D4:1 | F#3+A3+C4:2 G3+B3+D4:2 |`;
-const rest4 = `r:4 | r:4 | r:4 | r:4 |`;
+// Traversi and first violins, then traversi and second violins.
+const top1 = `D6:2 B5:3/2 C6:1/2 | D6:2 G5:2 | A5:1/2 B5:1/2 C6:1/2 D6:1/2 C6:1 B5:1 | A5:4 | D6:1/2 C6:1/2 D6:1/2 E6:1/2 D6:1 D6:1 | D6:2 G5:2 | C6:1 B5:1 A5:2 | G5:4 |`;
+const top2 = `B5:2 G5:3/2 A5:1/2 | B5:2 D5:2 | F#5:1/2 G5:1/2 A5:1/2 B5:1/2 A5:1 G5:1 | F#5:4 | G5:3 G5:1 | G5:2 D5:2 | F#5:1 G5:1 G5:1 F#5:3/4 C5:1/4 | B4:4 |`;
+const oboe1 = `D5:2 B4:3/2 C5:1/2 | D5:2 G5:2 | A4:1/2 B4:1/2 C5:1/2 D5:1/2 C5:1 B4:1 | A4:4 | D5:1/2 C5:1/2 D5:1/2 E5:1/2 D5:1 D5:1 | G5:2 D5:2 | C5:1 B4:1 A4:2 | G4:4 |`;
+const oboe2 = `B4:2 G4:3/2 A4:1/2 | B4:2 D5:2 | F#4:1/2 G4:1/2 A4:1/2 B4:1/2 A4:1 G4:1 | F#4:4 | G4:3 G4:1 | D5:2 B4:2 | F#4:1 G4:2 F#4:1 | G4:4 |`;
+const viola = `G4:2 D4:2 | G4:2 G4:2 | C4:1 F#4:1 F#4:1 D4:1 | D4:4 | D4:3 D4:1 | B4:2 B3:2 | C4:1 D4:2 D4:1 | D4:4 |`;
+const soprano = `D5:2 B4:3/2 C5:1/2 | D5:2 G4:2 | A4:1/2 B4:1/2 C5:1/2 D5:1/2 C5:1 B4:1 | A4:4 | D5:1/2 C5:1/2 D5:1/2 E5:1/2 D5:1 D5:1 | G5:2 D5:2 | C5:1 B4:1 A4:2 | G4:4 |`;
+const alto = `G4:2 G4:3/2 F#4:1/2 | G4:2 D4:2 | F#4:1/2 G4:1/2 A4:1/2 B4:1/2 A4:1 G4:1 | F#4:4 | G4:3 G4:1 | G4:2 G4:2 | F#4:1 G4:2 F#4:1 | G4:4 |`;
+const tenor = `B3:2 D4:3/2 C4:1/2 | B3:2 D4:2 | C4:1 A3:1 D4:1 D4:1 | D4:4 | D4:3 D4:1 | D4:2 B3:2 | C4:1 D4:2 C4:1 | B3:4 |`;
+const continuo = `G3:2 B3:3/2 A3:1/2 | G3:2 B3:2 | A3:3/2 G3:1/2 F#3:1 G3:1 | D3:4 | B3:1/2 A3:1/2 B3:1/2 C4:1/2 B3:1 B3:1 | B3:2 G3:2 | A3:1 B3:1/2 C4:1/2 D4:1 D3:1 | G3:4 |`;
+const down = (v: string) => v.replace(/([A-G][#b]?)(\d)/g, (_m, n: string, o: string) => `${n}${Number(o) - 1}`);
 
 const score: Score = {
   id: 'L2_Q4',
   title: 'Handel – See, the Conquering Hero Comes',
   composer: 'George Frideric Handel',
-  bpm: 84,
+  bpm: 100,
   tempoMap: [
-    { at: 12, bpm: 84 },
-    { at: 16, bpm: 76, ramp: true }, // breath at the end of the first statement
-    { at: 16, bpm: 84 },
-    { at: 28, bpm: 84 },
-    { at: 32, bpm: 70, ramp: true }, // the last close broadens
+    { at: 24, bpm: 100 },
+    { at: 30, bpm: 84, ramp: true }, // the close broadens
   ],
-  meter: [4, 4],
+  meter: [2, 2],
   key: 'G major',
   parts: [
-    {
-      name: 'flute',
-      program: 73,
-      volume: 92,
-      pan: 52,
-      voices: [`p ${up(tune)} mf ${up(tune)}`],
-    },
-    {
-      name: 'oboe',
-      program: 68,
-      volume: 96,
-      pan: 76,
-      voices: [`${rest4} mf ${tune}`],
-    },
-    {
-      name: 'strings',
-      program: 48,
-      volume: 70,
-      voices: [
-        `${rest4}
-         mp G3+B3+D4:3 G3+C4+E4:1 | F#3+A3+D4:2 G3+B3+D4:2 | F#3+A3+D4:2 A3+C4+E4:1 G3+B3+D4:1 | F#3+A3+C4:2 G3+B3+D4:2 |`,
-      ],
-    },
-    {
-      name: 'cello',
-      program: 42,
-      volume: 84,
-      pan: 84,
-      voices: [`p ${bass} mf ${bass}`],
-    },
-    {
-      name: 'harpsichord',
-      program: 6,
-      volume: 88,
-      pan: 44,
-      voices: [`mp ${bass} mf ${bass}`, `mp ${chords} mf ${chords}`],
-    },
-    {
-      name: 'timpani',
-      program: 47,
-      volume: 78,
-      voices: [`${rest4} mf G2:1 r:1 G2:1 r:1 | D3:1 r:1 G2:1 r:1 | D3:1 G2:1 r:2 | D3:1 D3:1/2 D3:1/2 G2:2 |`],
-    },
+    { name: 'flutes', program: 73, volume: 86, pan: 52, voices: [`mf ${top1}`, `mp ${top2}`] },
+    { name: 'oboes', program: 68, volume: 100, pan: 76, voices: [`f ${oboe1}`, `mf ${oboe2}`] },
+    { name: 'violins and viola', program: 48, volume: 76, pan: 40, voices: [`mf ${top1}`, `mp ${top2}`, `mp ${viola}`] },
+    { name: 'chorus on strings', program: 48, volume: 60, pan: 64, voices: [`mp ${soprano}`, `mp ${alto}`, `mp ${tenor}`] },
+    { name: 'cello', program: 42, volume: 88, pan: 84, voices: [`mf ${continuo}`] },
+    { name: 'harpsichord', program: 6, volume: 84, pan: 44, voices: [`mf ${continuo}`, `mf ${down(continuo)}`] },
   ],
 };
 

@@ -1,42 +1,33 @@
-// Schubert – Ave Maria (Ellens dritter Gesang), D. 839, in its own key of B-flat major, very
-// slow: the song's opening phrase, "Ave Maria!" and its answer falling back to the tonic, after
-// a bar of the harp-like accompaniment alone. The song is strophic, so the phrase comes back at
-// the start of every verse; here it is heard twice, first by the piano alone as a song without
-// words, then sung out by the violin over the same accompaniment. The tune is Schubert's; the
-// accompaniment is ours, in the song's manner: a held bass and rising and falling triplet
-// arpeggios on the harmony the tune implies (the tonic, then C minor over E flat under the
-// passing C; the dominant seventh over a held F with the tonic 6/4 inside it; the tonic), with
-// the pedal changed with the harmony. The last phrase slows into the tonic.
-// To check against a printed edition (bar numbers of this excerpt): bars 3 and 5, the answer
-// "Jungfrau mild" (its rhythm and its top note), and bars 2 and 4, the turn on "-ve" and the
-// rhythm of "Ma-ri-a".
+// Schubert – Ave Maria (Ellens dritter Gesang), D. 839, in B-flat major, "Sehr langsam": the
+// piano's two bars alone, then the voice's opening phrase, "Ave Maria! Jungfrau mild", to its
+// close on the tonic on the first beat of bar 5.
+// Transcribed from the Mutopia Project edition (typeset by Ph. Raynaud after C.F. Peters,
+// Schubert-Album Band I), MutopiaProject/MutopiaProject
+// ftp/SchubertF/D839/SchubertF-D839_AveMaria/SchubertF-D839_AveMaria.ly, commit
+// 5c6d4a30cf3e9a03876698bbc24f14c34b98d701, public domain: bars 1–4 and the first two beats of
+// bar 5, note for note: the voice's line (with the turn before "-a"), the right hand's
+// sextuplet figures (staccato in the prelude, legato under the voice) and the left hand's
+// octaves.
+// Ours: the voice's line on the violin, the pedal (changed with the harmony where the edition
+// marks a single pedal at the start), the dynamics within the edition's pianissimo, the tempo
+// (within "Sehr langsam") and its broadening into the close, and the cut after the tonic.
 import type { Score } from '../score-types';
 
-const phraseA = `Bb4:3/2_ A4:1/4 Bb4:1/4 D5:1 C5:1/2 Bb4:1/2 |`;
-const phraseB = `F5:3/2_ Eb5:1/2 D5:1 C5:1 |`;
-// Triplet arpeggios, one group of three per beat.
-const I = `D3:1/3 F3:1/3 Bb3:1/3`;
-const Iup = `F3:1/3 Bb3:1/3 D4:1/3`;
-const IV64 = `Eb3:1/3 G3:1/3 Bb3:1/3`;
-const ii7 = `Eb3:1/3 G3:1/3 C4:1/3`;
-const V7 = `Eb3:1/3 A3:1/3 C4:1/3`;
-const barA = `ped ${I} ${Iup} ${I} ped ${ii7} |`;
-const barB = `ped ${V7} ${V7} ped ${Iup} ped ${V7} |`;
+// One beat of the right hand: a sixteenth-sextuplet rest, then the three dyads up and down.
+const six = (a: string, b: string, c: string, art = '') =>
+  `r:1/6 ${a}:1/6${art} ${b}:1/6${art} ${c}:1/6${art}${art ? '>' : ''} ${b}:1/6${art} ${a}:1/6${art}`;
+// The prelude's figures are staccato, with an accent on the top.
+const st = (a: string, b: string, c: string) => six(a, b, c, '.');
 
 const score: Score = {
   id: 'L2_Q5',
   title: 'Schubert – Ave Maria',
   composer: 'Franz Schubert',
-  bpm: 54,
+  bpm: 48,
   tempoMap: [
-    { at: 4, bpm: 54 },
-    { at: 5.5, bpm: 51, ramp: true }, // the long first note of the tune is savoured
-    { at: 6, bpm: 54, ramp: true },
-    { at: 10, bpm: 54 },
-    { at: 12, bpm: 49, ramp: true }, // breath before the second verse's phrase
-    { at: 12, bpm: 54 },
-    { at: 18, bpm: 53 },
-    { at: 22, bpm: 40, ramp: true }, // and the close slows into the tonic
+    { at: 12, bpm: 48 },
+    { at: 16, bpm: 44, ramp: true }, // "Jungfrau mild" settles
+    { at: 18, bpm: 40, ramp: true },
   ],
   meter: [4, 4],
   key: 'B-flat major',
@@ -45,25 +36,22 @@ const score: Score = {
       name: 'piano',
       program: 0,
       voices: [
-        // right hand: the tune, the first time
-        `r:4 |
-         mp ${phraseA}
-         cresc(mf,1) ${phraseB.replace('F5:3/2_', 'F5:3/2_ dim(mp,2)')}
-         r:4 | r:4 | r:2`,
-        // the arpeggios
-        `pp ${'ped ' + I} ${Iup} ped ${IV64} ped ${I} |
-         ${barA}
-         ${barB}
-         p ${barA}
-         ${barB}
-         dim(pp,2) ped ${I} D3:1/3 F3:1/3 Bb3:1/3_`,
-        // left hand: the held bass
-        `pp Bb1:4 |
-         Bb1:3 Eb2:1 |
-         F1+F2:4 |
-         p Bb1:3 Eb2:1 |
-         F1+F2:4 |
-         Bb1:2_`,
+        // right hand
+        `pp ped ${st('D4+F4', 'F4+Bb4', 'Bb4+D5')} ${st('D4+F4', 'F4+Bb4', 'Bb4+D5')}
+            cresc(p,2) ${st('F4+Bb4', 'Bb4+D5', 'D5+F5')} ped ${st('Ab4+D5', 'D5+F5', 'F5+Ab5')} |
+         ped dim(pp,2) ${st('G4+Bb4', 'Bb4+Eb5', 'Eb5+G5')} ped ${st('Gb4+A4', 'A4+Eb5', 'Eb5+Gb5')}
+            ped ${st('F4+Bb4', 'Bb4+D5', 'D5+F5')} ${st('D4+F4', 'F4+Bb4', 'Bb4+D5')} |
+         ped ${six('D4+F4', 'F4+Bb4', 'Bb4+D5')} ped ${six('D4+E4', 'E4+Bb4', 'Bb4+D5')}
+            ped ${six('D4+F4', 'F4+Bb4', 'Bb4+D5')} ped ${six('Eb4+A4', 'A4+C5', 'C5+Eb5')} |
+         ped ${six('D4+G4', 'G4+Bb4', 'Bb4+D5')} ${six('D4+G4', 'G4+Bb4', 'Bb4+D5')}
+            ped ${six('Eb4+G4', 'G4+C5', 'C5+Eb5')} ped ${six('Eb4+F4', 'F4+A4', 'A4+C5')} |
+         ped ${six('D4+F4', 'F4+Bb4', 'Bb4+D5')} dim(ppp,1) ${six('D4+F4', 'F4+Bb4', 'Bb4+D5')}`,
+        // left hand
+        `pp Bb1+Bb2:1/2 r:1/2 Bb1+Bb2:1/2 r:1/2 Bb1+Bb2:1/2 r:1/2 Bb1+Bb2:1/2 r:1/2 |
+         Bb1+Bb2:1/2 r:1/2 Bb1+Bb2:1/2 r:1/2 Bb1+Bb2:1/2 r:1/2 Bb1+Bb2:1/2 r:1/2 |
+         Bb1+Bb2:1/2 r:1/2 G1+G2:1/2 r:1/2 F1+F2:1/2 r:1/2 F1+F2:1/2 r:1/2 |
+         G1+G2:1/2 r:1/2 G1+G2:1/2 r:1/2 Eb1+Eb2:1/2 r:1/2 F1+F2:1/2 r:1/2 |
+         Bb1+Bb2:1/2 r:1/2 Bb1+Bb2:1/2 r:1/2`,
       ],
     },
     {
@@ -72,10 +60,10 @@ const score: Score = {
       volume: 96,
       pan: 70,
       voices: [
-        `r:4 | r:4 | r:4 |
-         mp ${phraseA}
-         cresc(mf,1) ${phraseB.replace('F5:3/2_', 'F5:3/2_ dim(mp,2)')}
-         dim(p,2) Bb4:2_`,
+        `r:4 | r:4 |
+         mp Bb4:3/2_ A4:1/4 Bb4:1/4 cresc(mf,1) D5:7/4_ dim(mp,1) C5:1/4 |
+         Bb4:1 r:1 C5:7/8 D5:1/16 C5:1/16 Bb4:1/4 A4:1/4 G4:1/4 A4:1/4 |
+         dim(p,1) Bb4:1_ r:1`,
       ],
     },
   ],

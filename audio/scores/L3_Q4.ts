@@ -32,10 +32,10 @@ const score: Score = {
       volume: 104,
       voices: [
         // first violins: the theme, then its pianissimo repeat, then the tutti chord
-        `p cresc(mp,3) C5:1/2 C5:1/2 E5:1/2 E5:1/2 | G5:1/2 dim(p,3) G5:1/2 E5:1 |
+        `p C5:1/2 C5:1/2 E5:1/2 E5:1/2 | G5:1/2 G5:1/2 E5:1 |
          F5:1/2 F5:1/2 D5:1/2 D5:1/2 | B4:1/2 B4:1/2 G4:1 |
-         cresc(mp,3) C5:1/2 C5:1/2 E5:1/2 E5:1/2 | G5:1/2 dim(p,2) G5:1/2 E5:1 |
-         cresc(mp,2) A5:1/2 A5:1/2 F#5:1/2 F#5:1/2 | dim(p,2) G5:1/2 G5:1/2 D5:1 |
+         C5:1/2 C5:1/2 E5:1/2 E5:1/2 | G5:1/2 G5:1/2 E5:1 |
+         A5:1/2 A5:1/2 F#5:1/2 F#5:1/2 | G5:1/2 G5:1/2 D5:1 |
          pp C5:1/2 C5:1/2 E5:1/2 E5:1/2 | G5:1/2 G5:1/2 E5:1 |
          F5:1/2 F5:1/2 D5:1/2 D5:1/2 | B4:1/2 B4:1/2 G4:1 |
          C5:1/2 C5:1/2 E5:1/2 E5:1/2 | G5:1/2 G5:1/2 E5:1 |

@@ -1,21 +1,17 @@
-// Schumann – Träumerei, from Kinderszenen, Op. 15 No. 7 (Langsam, F major): the upbeat and the
-// first four-bar phrase, from the rising arpeggio C–F–E–F–A–C up to the long F to the half close
-// on the dominant, played twice: softly, then more softly still, slowing into the last bar.
-// The accompaniment is ours, not Schumann's part writing (his inner voices answer the tune in
-// imitation): held chords on the phrase's harmony, F major, B-flat major, F major over C and C
-// seven, C major, with the pedal changed on every chord.
-// To check against a printed edition: bars 2–4 and 6–8. The upbeat and bar 1 are certain; the
-// tune after the long F of bar 2 (the eighths A–B flat–C–D, the C of bar 3 and its fall to F,
-// the G of bar 4) is written from memory and is not certain, nor is the harmony of bars 2–4.
+// Schumann – Träumerei, from Kinderszenen, Op. 15 No. 7 (Langsam, F major): the upbeat and
+// bars 1–8, the opening period: the rising arpeggio C–F–E–F–A–C up to the long F and the half
+// close on C in bar 4, then the same start climbing to the high A and the close in C major in
+// bar 8, with Schumann's inner voices answering the tune.
+// Transcribed from the Mutopia Project edition "Kinderscenen – Träumerei" (typeset by Ying-Chun
+// Liu after "Leichte Stücke", 1900), MutopiaProject/MutopiaProject
+// ftp/SchumannR/O15/SchumannOp15No07/SchumannOp15No07.ly, commit
+// 9743e4379b2e12d0763b216e01abb92e2057853d, public domain: all four voices, bars 1–8 with the
+// upbeat, note for note, grace notes included, and the edition's pedalling.
+// Ours: the tempo (within Langsam), the dynamics' detail around the edition's piano and its
+// hairpins, and the cut: the excerpt stops on the C-major chord of bar 8, third beat, held
+// to the end of the bar, where the left hand would go on with its walk back to F and the
+// tune with the upbeat to the repeat.
 import type { Score } from '../score-types';
-
-// The phrase after its upbeat: the melody, and the left hand's bass and inner chords.
-const tune = (end: string) => `F4:2_ E4:1/2 F4:1/2 A4:1/2 C5:1/2 |
-   F5:2_ A4:1/2 Bb4:1/2 C5:1/2 D5:1/2 |
-   C5:2_ Bb4:1/2 A4:1/2 G4:1/2 F4:1/2 |
-   ${end} |`;
-const bass = (last: string) => `ped F2:4_ | ped Bb2:4_ | ped C3:2_ ped C3:2_ | ${last} |`;
-const inner = (last: string) => `A3+C4:4_ | F3+Bb3+D4:4_ | F3+A3+C4:2_ E3+G3+Bb3:2_ | ${last} |`;
 
 const score: Score = {
   id: 'L3_Q5',
@@ -23,18 +19,14 @@ const score: Score = {
   composer: 'Robert Schumann',
   bpm: 78,
   tempoMap: [
-    { at: 1, bpm: 78 },
-    { at: 5, bpm: 72, ramp: true }, // the arpeggio leans into the long F
-    { at: 7, bpm: 72 },
-    { at: 9, bpm: 80, ramp: true }, // and moves on with the eighths
-    { at: 13, bpm: 74, ramp: true },
-    { at: 16, bpm: 64, ramp: true }, // the half close breathes before the upbeat comes back
-    { at: 16, bpm: 76 },
-    { at: 21, bpm: 70, ramp: true },
-    { at: 23, bpm: 70 },
-    { at: 25, bpm: 77, ramp: true },
-    { at: 29, bpm: 72, ramp: true },
-    { at: 33, bpm: 50, ramp: true }, // ritardando into the last G
+    { at: 14, bpm: 78 },
+    { at: 16.5, bpm: 64, ramp: true }, // the half close in bar 4 breathes
+    { at: 17, bpm: 78 },
+    { at: 22, bpm: 78 },
+    { at: 23, bpm: 72, ramp: true }, // the high A is leaned on
+    { at: 25, bpm: 78, ramp: true },
+    { at: 29, bpm: 74 },
+    { at: 32, bpm: 50, ramp: true }, // ritard. into the close of bar 8
   ],
   meter: [4, 4],
   pickup: 1,
@@ -44,18 +36,54 @@ const score: Score = {
       name: 'piano',
       program: 0,
       voices: [
-        // right hand: the tune
+        // right hand: the tune, with the edition's pedal
         `p C4:1 |
-         cresc(mp,6) ${tune('dim(p,3) G4:3_ pp C4:1')}
-         cresc(p,6) ${tune('dim(pp,4) G4:4_')}`,
-        // left hand: the bass
-        `pp r:1 |
-         ${bass('ped C3:4_')}
-         ${bass('ped C3:4_')}`,
-        // left hand: the inner chords
-        `ppp r:1 |
-         ${inner('E3+G3+Bb3:4_')}
-         ${inner('E3+G3+C4:4_')}`,
+         ped F4:5/2 cresc(mp,2) E4:1/2 F4:1/2 A4:1/2 |
+         * C5:1/2 ped F5:1/2 dim(p,3) F5:2 * E5:1/2 D5:1/2 |
+         C5:1/2 F5:1/2 G4:1/2 A4:1/2 Bb4:1/2 D5:1/2 F4:1/2 E4+G4:1/2 |
+         F4+A4:1/2 C5:1/2 E4+G4:2 C4:1 |
+         ped F4:5/2 cresc(mf,2) E4:1/2 F4:1/2 A4:1/2 |
+         * C5:1/2 ped A5:1/2 dim(mp,3) A5:3/2 G5:1/2 F5:1/2 * E5:1/2 |
+         F5:1/2 A5:1/2 D5:1/2 F5:1/2 E5:3/2 Eb5:1/2 |
+         dim(p,3) D5:1 E5:7/8 C5:1/8 C5:2_ |`,
+        // right hand: the inner voice
+        `r:1 |
+         pp r:1 F3+C4:3 |
+         r:1 F4:3~ |
+         F4:1 E4:2 C4:1~ |
+         C4:1 C4:2 C4:1 |
+         r:1 F3+C4:3 |
+         r:1 A4:3~ |
+         A4:3/2 Ab4:1/2 G4:1/2 C5:1/2 E4:1/2 F#4:1/2 |
+         F4:2 E4:2_ |`,
+        // right hand: the G held under the A in bar 6
+        `r:1 | r:4 | r:4 | r:4 | r:4 | r:4 |
+         pp r:1 G4:3 |
+         r:4 | r:4 |`,
+        // left hand: the held bass F and the tenor line
+        `r:1 |
+         pp F2:4~ |
+         F2:1 D4:2 C4:1/2 Bb3:1/2 |
+         A3:1 Bb3:1/2 A3:1/2 G3:1 F3:1/2 G3:1/2 |
+         A3:1 G3:2 r:1 |
+         F2:4~ |
+         F2:1 E4:3 |
+         D4:3/2 r:2 C4:1/2 |
+         B3:1/2 G4:1/2 A3:1/2 B3:1/2 C4:2_ |`,
+        // left hand: the lower voice, with its grace notes into bars 2 and 6
+        `r:1 |
+         pp F2:1 C3+A3:3~ |
+         C3+A3:7/8 Bb2:1/16 F3:49/16 |
+         C3:1 C3:2 A2:1/2 C3:1/2 |
+         F3:1 C3:1/2 D3:1/2 C3:1/2 Bb2:1/2 G2:1/2 A2:1/2 |
+         F2:1 C3+A3:3~ |
+         C3+A3:7/8 C#3:1/16 A3:49/16~ |
+         A3:3/2 F3:1/2 G3:3/2 A3:1/2 |
+         G3:2 C3:2_ |`,
+        // left hand: the D and the held C of bar 7
+        `r:1 | r:4 | r:4 | r:4 | r:4 | r:4 | r:4 |
+         pp D3:3/2 C4:2 r:1/2 |
+         r:4 |`,
       ],
     },
   ],

@@ -1,33 +1,40 @@
-// Saint-Saëns – The Swan (Le Cygne), from The Carnival of the Animals: the rippling bar with
-// which the pianos open, and the cello’s entry, its first long note gliding down and its lift
-// to the next, held over the ripple as it settles back on the tonic.
-// The cello line of bars 2–3 is the tune as we recall it, not copied from a print; the excerpt
-// stops where that recollection stops rather than going on with a guessed continuation, and
-// lets the cello’s D ring over the G-major ripple. The piano part is ours: one piano stands in
-// for Saint-Saëns’s two, a broken-chord wave in sixteenths on the tune’s harmony (tonic, the
-// subdominant under the cello’s E, the tonic again) over a bass held on the first and fourth
-// beats, pedalled by the half bar.
-// To check against a printed edition: bars 2–4, every note and rhythm of the cello line (its
-// first note B4, down by step to G4, the rise of a sixth to E5 and the fall to D5), and the
-// harmony under bar 3.
+// Saint-Saëns – The Swan (Le Cygne), from The Carnival of the Animals (Andantino grazioso,
+// G major, 6/4): bars 1–5, the piano's rippling bar alone, then the cello's first phrase: G –
+// F sharp – B, E – D – G, the long A rising through B to C, the climb from the low E up the
+// scale to F sharp, and the leap to the long B, held to close.
+// The cello line is transcribed from the cello part in nwhetsell/horn-sheet-music
+// saint-saens-swan/music.ily, commit 7069e3478d6e2f016b96991eacba2ec4f41b2774 (typeset after
+// the public-domain edition of Le carnaval des animaux at IMSLP, as its cello.ly names it; the
+// repository states no licence for the file, and the notes themselves are public domain), bars
+// 1–5 note for note in the cello's own octave; an independent engraving, mtomko/music
+// swan/swan.ly, commit 559a44cbb7d5414f7d083e96f9324dc8cc8ec94a, has the same notes and rhythm
+// an octave higher, as for a treble instrument.
+// The piano part is ours: no edition of Saint-Saëns's two piano parts was at hand, so one piano
+// plays a broken-chord ripple in sixteenths on the harmony the cello line outlines (G major for
+// the opening bars, D seven under the long A and C, E minor under the climbing scale, an open
+// fifth on B under the long B) over a bass held by the half bar and pedalled with it.
+// Ours as well: dynamics, the tempo (within Andantino) and the cut: the long B of bar 5 is held
+// to the end of the bar, where the cello would rest before the phrase begins again.
 import type { Score } from '../score-types';
 
-// One wave of the ripple, up and down, lasting half a bar.
+// One wave of the ripple, up and down, lasting half a bar (twelve sixteenths).
 const waveG = 'G3:1/4 B3:1/4 D4:1/4 G4:1/4 B4:1/4 D5:1/4 G5:1/4 D5:1/4 B4:1/4 G4:1/4 D4:1/4 B3:1/4';
-const waveC = 'G3:1/4 C4:1/4 E4:1/4 G4:1/4 C5:1/4 E5:1/4 G5:1/4 E5:1/4 C5:1/4 G4:1/4 E4:1/4 C4:1/4';
+const waveD7 = 'F#3:1/4 A3:1/4 C4:1/4 D4:1/4 F#4:1/4 A4:1/4 C5:1/4 A4:1/4 F#4:1/4 D4:1/4 C4:1/4 A3:1/4';
+const waveEm = 'G3:1/4 B3:1/4 E4:1/4 G4:1/4 B4:1/4 E5:1/4 G5:1/4 E5:1/4 B4:1/4 G4:1/4 E4:1/4 B3:1/4';
+const waveB5 = 'F#3:1/4 B3:1/4 F#4:1/4 B4:1/4 F#5:1/4 B5:1/4 F#5:1/4 B4:1/4 F#4:1/4 B3:1/4 F#3:1/4 B3:1/4';
 
 const score: Score = {
   id: 'L4_Q3',
   title: 'Saint-Saëns – The Swan',
   composer: 'Camille Saint-Saëns',
-  bpm: 58,
+  bpm: 70,
   tempoMap: [
-    { at: 6, bpm: 60 },
-    { at: 14, bpm: 60 },
-    { at: 16, bpm: 56, ramp: true }, // the lift to the E
-    { at: 18, bpm: 59, ramp: true },
-    { at: 19, bpm: 58 },
-    { at: 24, bpm: 48, ramp: true }, // the ripple slows under the held D
+    { at: 12, bpm: 70 },
+    { at: 14.5, bpm: 66, ramp: true }, // the long A leans before it rises
+    { at: 17, bpm: 70, ramp: true },
+    { at: 22, bpm: 72, ramp: true }, // the scale presses on to the leap
+    { at: 24, bpm: 66, ramp: true },
+    { at: 27, bpm: 56, ramp: true }, // and the ripple slows under the long B
   ],
   meter: [6, 4],
   key: 'G major',
@@ -39,9 +46,10 @@ const score: Score = {
       pan: 52,
       voices: [
         `r:6 |
-         mp cresc(mf,4) B4:4_ dim(mp,2) A4:1_ G4:1_ |
-         cresc(mf,3) E5:4_ dim(mp,2) D5:2_~ |
-         dim(p,6) D5:6_ |`,
+         p G4:1_ F#4:1_ B3:1 cresc(mp,2) E4:1_ D4:1_ G3:1 |
+         A3:5/2_ B3:1/2_ dim(p,2) C4:2 r:1 |
+         cresc(mf,6) E3:2_ F#3:1/2_ G3:1/2_ A3:1/2_ B3:1/2_ C4:1/2_ D4:1/2_ E4:1/2_ F#4:1/2_ |
+         dim(p,6) B4:6_ |`,
       ],
     },
     {
@@ -53,13 +61,15 @@ const score: Score = {
         // right hand: the ripple
         `pp ${waveG} ${waveG} |
          ${waveG} ${waveG} |
-         ${waveC} ${waveG} |
-         dim(ppp,6) ${waveG} ${waveG} |`,
-        // left hand: the bass on the first and fourth beats, the pedal changed with it
+         ${waveD7} ${waveD7} |
+         ${waveEm} ${waveEm} |
+         dim(ppp,6) ${waveB5} ${waveB5} |`,
+        // left hand: the bass by the half bar, the pedal changed with it
         `pp ped G2+D3:3 ped G2+D3:3 |
          ped G2+D3:3 ped G2+D3:3 |
-         ped C3+G3:3 ped B2+D3:3 |
-         ped G2+D3:3 ped G2+D3:3 |`,
+         ped D2+A2:3 ped D2+A2:3 |
+         ped E2+B2:3 ped E2+B2:3 |
+         ped B1+F#2:3 ped B1+F#2:3 |`,
       ],
     },
   ],

@@ -1,107 +1,98 @@
 // Bach – "Jesu, Joy of Man's Desiring" (Jesus bleibet meine Freude), the chorale that closes the
-// Cantata "Herz und Mund und Tat und Leben", BWV 147, in its own key of G major: the head of the
-// orchestra's ritornello, the flowing triplet line (bars 1–2), played four times as the
-// ritornello's head keeps coming back between the chorale's lines. First on the harpsichord
-// alone, over a plain continuo bass; then on the oboe, which stands for the oboe and violins that
-// carry the triplets in the cantata, over the harpsichord and cello continuo; then with the
-// strings' chords added; the last time softer and broadening, closing on the D that the line
-// reaches next, over the tonic chord.
-// The triplet line is Bach's; only its first two bars are played, since that is the part every
-// listener knows. The setting under it is ours, on the harmony the line implies: a walking
-// continuo bass in quarters (G, C, G over B; E minor, G over B, D seventh) and the chords on
-// the beat. The tempo keeps the steady pulse of the chorale, with a small breath at the end of
-// each statement and a ritardando into the last chord.
-// To check against a printed edition: the last triplet of bar 2 (A–B–C, leading up to the D)
-// and Bach's own continuo bass and string chords under bars 1–2.
+// Cantata "Herz und Mund und Tat und Leben", BWV 147, in its own key of G major (3/4): the whole
+// of the orchestra's opening ritornello, bars 1–8, and the tonic on the downbeat of bar 9, where
+// the choir comes in.
+// Transcribed from Joachim Kelechom's edition of the cantata on CPDL (ChoralWiki #15926, under the
+// CPDL licence), in a LilyPond typesetting of its vocal score, "Choral: Jesus bleibet meine
+// Freude", whose keyboard staves reduce the orchestra: bars 1–8 and the downbeat of bar 9, note
+// for note.
+// The oboe plays the flowing triplet line of the reduction's top voice (it starts after an
+// eighth-triplet rest); the harpsichord's right hand plays the inner voice in the quarter–eighth
+// triplet rhythm, its left hand the continuo bass in the octaves the edition prints; the cello
+// doubles the bass, taking the upper note of each octave (the lower ones go below its range).
+// Ours: the scoring for oboe, harpsichord and cello, the closing chord held (the edition's octave
+// G and the choir's B over the bass G), dynamics, the tempo (the edition marks none) and the
+// ritardando into the last bar.
 import type { Score } from '../score-types';
 
-// The triplet line, bars 1–2.
-const tune = `G4:1/3 A4:1/3 B4:1/3 D5:1/3 C5:1/3 C5:1/3 E5:1/3 D5:1/3 D5:1/3 |
-   G5:1/3 F#5:1/3 G5:1/3 D5:1/3 B4:1/3 G4:1/3 A4:1/3 B4:1/3 C5:1/3 |`;
-// The continuo bass under it, and the close on G.
-const bass = `G2:1 C3:1 B2:1 | E2:1 B2:1 D3:1 |`;
-// The continuo's chords on the beat.
-const chords = `G3+B3+D4:1 G3+C4+E4:1 G3+B3+D4:1 | G3+B3+E4:1 G3+B3+D4:1 F#3+A3+C4:1 |`;
-const rest2 = `r:3 | r:3 |`;
+// The triplet line, bars 1–8.
+const tune = `r:1/3 G4:1/3 A4:1/3 B4:1/3 D5:1/3 C5:1/3 C5:1/3 E5:1/3 D5:1/3 |
+  D5:1/3 G5:1/3 F#5:1/3 G5:1/3 D5:1/3 B4:1/3 G4:1/3 A4:1/3 B4:1/3 |
+  C5:1/3 D5:1/3 E5:1/3 D5:1/3 C5:1/3 B4:1/3 A4:1/3 B4:1/3 G4:1/3 |
+  F#4:1/3 G4:1/3 A4:1/3 D4:1/3 F#4:1/3 A4:1/3 C5:1/3 B4:1/3 A4:1/3 |
+  B4:1/3 G4:1/3 A4:1/3 B4:1/3 D5:1/3 C5:1/3 C5:1/3 E5:1/3 D5:1/3 |
+  D5:1/3 G5:1/3 F#5:1/3 G5:1/3 D5:1/3 B4:1/3 G4:1/3 A4:1/3 B4:1/3 |
+  E4:1/3 D5:1/3 C5:1/3 B4:1/3 A4:1/3 G4:1/3 D4:1/3 G4:1/3 F#4:1/3 |
+  G4:1/3 B4:1/3 D5:1/3 G5:1/3 D5:1/3 B4:1/3 G4:1/3 B4:1/3 D5:1/3 |`;
+
+// The inner voice, in the quarter–eighth triplet rhythm.
+const inner = `r:1 G4:2/3 F#4:1/3 G4:2/3 A4:1/3 |
+  B4:2/3 A4:1/3 B4:2/3 G4:1/3 E4:2/3 D4:1/3 |
+  E4:2/3 F#4:1/3 G4:2/3 D4:1/3 E4:2/3 B3:1/3 |
+  C4:2/3 D4:1/3 A3:2/3 F#4:1/3 F#4:2/3 F#4:1/3 |
+  D4:2/3 F#4:1/3 G4:2/3 F#4:1/3 E4:2/3 A4:1/3 |
+  G4:2/3 A4:1/3 B4:2/3 G4:1/3 E4:2/3 G4:1/3 |
+  C4:2/3 F#4:1/3 G4:2/3 E4:1/3 A3:2/3 C4:1/3 |
+  B3:2/3 G4:1/3 B4:2/3 D4:1/3 B3:2/3 G4:1/3 |`;
+
+// The continuo bass, in the edition's octaves.
+const bass = `G2:1 G2+G3:1 E2+E3:1 |
+  B1+B2:1 E2+E3:1 E2:1 |
+  A1+A2:1 B1+B2:1 C2+C3:1 |
+  D2+D3:1 F#2+F#3:1 D2+D3:1 |
+  G2+G3:1 G2+G3:1 C2+C3:1 |
+  B1+B2:1 E2+E3:1 D2+D3:1 |
+  C2+C3:1 C#2+C#3:1 D2+D3:1 |
+  G2:1 r:2/3 G3:1/3 D3:2/3 B2:1/3 |`;
+
+// The same bass for the cello, the upper note of each octave.
+const cello = `G2:1 G3:1 E3:1 |
+  B2:1 E3:1 E2:1 |
+  A2:1 B2:1 C3:1 |
+  D3:1 F#3:1 D3:1 |
+  G3:1 G3:1 C3:1 |
+  B2:1 E3:1 D3:1 |
+  C3:1 C#3:1 D3:1 |
+  G2:1 r:2/3 G3:1/3 D3:2/3 B2:1/3 |`;
 
 const score: Score = {
   id: 'L4_Q4',
   title: 'Bach – Jesu, Joy of Man’s Desiring',
   composer: 'Johann Sebastian Bach',
-  bpm: 74,
+  bpm: 72,
   tempoMap: [
-    { at: 4.5, bpm: 74 },
-    { at: 6, bpm: 69, ramp: true }, // breath at the end of each statement
-    { at: 6, bpm: 74 },
-    { at: 10.5, bpm: 74 },
-    { at: 12, bpm: 70, ramp: true },
-    { at: 12, bpm: 75 },
-    { at: 16.5, bpm: 75 },
-    { at: 18, bpm: 71, ramp: true },
-    { at: 18, bpm: 73 },
+    { at: 11, bpm: 72 },
+    { at: 12, bpm: 70, ramp: true }, // a breath at the half-way cadence on D
+    { at: 13, bpm: 72, ramp: true },
     { at: 21, bpm: 72 },
-    { at: 24, bpm: 60, ramp: true }, // the last statement broadens into the close
-    { at: 27, bpm: 50, ramp: true },
+    { at: 24, bpm: 60, ramp: true }, // broadening into the choir's entry
   ],
   meter: [3, 4],
   key: 'G major',
   parts: [
     {
-      name: 'harpsichord',
-      program: 6,
-      volume: 96,
-      pan: 48,
-      voices: [
-        // the line alone first, then the continuo chords
-        `mf ${tune}
-         mp ${chords}
-         mf ${chords}
-         mp ${chords}
-         G3+B3+D4:3 |`,
-        // the continuo bass
-        `mf ${bass} mp ${bass} mf ${bass} mp ${bass} G2:3 |`,
-      ],
-    },
-    {
       name: 'oboe',
       program: 68,
-      volume: 92,
-      pan: 72,
-      voices: [
-        `${rest2}
-         mp ${tune}
-         cresc(mf,3) ${tune}
-         dim(p,6) ${tune}
-         D5:3_ |`,
-      ],
+      volume: 100,
+      pan: 58,
+      voices: [`mf ${tune} dim(mp,3) G5:3_ |`],
     },
     {
-      name: 'strings',
-      program: 48,
-      volume: 64,
-      pan: 58,
+      name: 'harpsichord',
+      program: 6,
+      volume: 92,
+      pan: 76,
       voices: [
-        // the chords held where a note is common to the next, so the strings do not re-bow them
-        `${rest2} ${rest2}
-         p G3:3~ | G3:2 F#3:1 |
-         G3:3~ | G3:2 F#3:1 |
-         G3:3 |`,
-        `${rest2} ${rest2}
-         p B3:1 C4:1 B3:1~ | B3:2 A3:1 |
-         B3:1 C4:1 B3:1~ | B3:2 A3:1 |
-         B3:3 |`,
-        `${rest2} ${rest2}
-         p D4:1 E4:1 D4:1 | E4:1 D4:1 C4:1 |
-         dim(pp,6) D4:1 E4:1 D4:1 | E4:1 D4:1 C4:1 |
-         D4:3 |`,
+        `mf ${inner} G4+B4:3 |`,
+        `mf ${bass} G2:3 |`,
       ],
     },
     {
       name: 'cello',
       program: 42,
-      volume: 80,
-      pan: 80,
-      voices: [`${rest2} p ${bass} mp ${bass} dim(pp,6) ${bass} G2:3 |`],
+      volume: 78,
+      pan: 44,
+      voices: [`mp ${cello} dim(p,3) G2:3_ |`],
     },
   ],
 };

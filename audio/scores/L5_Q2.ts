@@ -1,81 +1,81 @@
-// Bizet – Habanera, “L’amour est un oiseau rebelle”, from Carmen (Act I), in its own key of
-// D minor (Allegretto quasi andantino, 2/4): four bars of the habanera rhythm alone, then the
-// first four lines of Carmen's verse, “L’amour est un oiseau rebelle / Que nul ne peut
-// apprivoiser / Et c’est bien en vain qu’on l’appelle / S’il lui convient de refuser”, and one
-// bar of the rhythm after the last note.
-// The cello sings Carmen's line at her pitch: the famous slow chromatic fall from D down to A,
-// answered by a line that sinks to E, then the fall again, answered by a line that closes on
-// the tonic D. The accompaniment is ours, in the spirit of the opera's: plucked strings keep
-// the dance rhythm (dotted eighth, sixteenth, two eighths) on a D pedal in the bass, with the
-// tonic chord and the dominant seventh above it in turn.
-// To check against a printed edition: bars 5–6 and 9–10, the rhythm of the chromatic fall
-// (written in the dance rhythm, D–C sharp–C–C, B–B flat–B flat–A); bars 7–8 and 11–12, the two
-// answering lines, notes and rhythm (written A–G–F–E, F–G–E and A–G–F–E, F–E–D), which are the
-// least certain bars of this score; the chords above the pedal.
+// Bizet – Prelude to Carmen (1875), the opening Allegro giocoso in A major, 2/4: the
+// bullfighters' march that opens the opera, its sixteen bars (the tune in octave chords, the
+// turn to D major, the swerve to C major and the close), then the eight bars of the F-sharp
+// minor episode that follows, ending on its half close.
+// Transcribed from the Mutopia Project edition "Carmen – Prelude", piano (after the Schirmer
+// edition of 1895, typeset by Alex O'S), MutopiaProject/MutopiaProject
+// ftp/BizetG/prelude/prelude.ly, commit 9743e4379b2e12d0763b216e01abb92e2057853d, Creative
+// Commons Attribution-ShareAlike 2.5: bars 1–24, note for note (the edition's repeat of bars
+// 1–16 is not taken).
+// Ours: the two trills written out (main note and the note above, in sextuplet sixteenths,
+// ending with the edition's two grace notes where it places them), the repeat left out, dynamics, the pedal on the
+// last chord and the tempo (the edition marks Allegro giocoso without a figure).
 import type { Score } from '../score-types';
 
-// The chromatic fall of lines 1 and 3.
-const fall = `D5:3/4_ C#5:1/4 C5:1/2 C5:1/2 |
-   B4:3/4_ Bb4:1/4 Bb4:1/2 A4:1/2 |`;
+// Right hand.
+const trillB = 'B5:1/6 C#6:1/6 B5:1/6 C#6:1/6 B5:1/6 C#6:1/6 B5:1/6 C#6:1/6 B5:1/6 C#6:1/6 A#5:1/24 B5:7/24';
+const trillGs = 'G#5:1/6 A5:1/6 G#5:1/6 A5:1/6 G#5:1/6 A5:1/6 G#5:1/6 A5:1/6 G#5:1/6 A5:1/6 F#5:1/24 G#5:7/24';
+const tuneA = `A4+C#5+E5+A5:1/2. A5:1/4. A5:1/4. A5:1/4. E5:1/4. D5:1/4. E5:1/4. |
+  A5:1/2. A5:1/4. A5:1/4. A5:1/4. B5:1/4. C#6:1/4. B5:1/4. |
+  A5:1/2. A5:1/4. A5:1/4. B5:1/4. A5:1/4. G#5:1/4. A5:1/4. |
+  ${trillB} |`;
+const tuneD = `D5+F#5+A5+D6:1/2. D6:1/4. D6:1/4. D6:1/4. A5:1/4. G5:1/4. A5:1/4. |
+  D6:1/2. D6:1/4. D6:1/4. D6:1/4. E6:1/4. F#6:1/4. E6:1/4. |
+  D6:1/2. D6:1/4. C#6:1/4. B5:1/2. B5:1/4. A5:1/4. |
+  ${trillGs} |`;
+const tuneC = `E5+G5+C6+E6:1/2. C6+E6:1/4. C6+E6:1/4. C6+E6:1/4 G5+D6:1/4. E5+C6:1/4. G5+D6:1/4. |`;
+const close = `E5+E6:1/2. E5:1/4. F#5:1/4. G#5:1/2. E5:1/4. C#6:1/4. |
+  D5+E5+G#5+B5:1 C#5+E5+A5:1/2. r:1/2 |`;
+const minorA = `A4+C#5:1/2 C#5+F#5:1/2. A4+C#5:1/2. G#4+B4:1/2. |
+  F#4+A4:1/2 E#4+G#4:1/4 D#4+F#4:1/4 E#4+G#4:1/2. C#4:1/2. |
+  D#4+F#4:1/2. E#4+G#4:1/2. F#4+A4:1/2. C#4+C#5:1/2. |`;
 
-// Plucked strings: the bass on D, and the chords on the second beat.
-const bass = `D2:3/4 A2:1/4 D3:1/2. A2:1/2. |`;
-const dm = `r:1 F3+A3+D4:1/2. F3+A3+D4:1/2. |`;
-const a7 = `r:1 E3+G3+C#4:1/2. E3+G3+C#4:1/2. |`;
+// Left hand.
+const bassA = `A2+C#3+E3+A3:1/2. C#4+E4:1/2. E3:1/2. B3+D4+E4:1/2. |
+  A3:1/2. C#4+E4:1/2. E3:1/2. B3+D4+E4:1/2. |
+  A3:1/2. C#4+E4:1/2. G#3:1/2. A3+C#4+E4:1/2. |
+  F#3:1/2. A3+B3+D#4:1/2. E3:1/2. G#3+B3+E4:1/2. |`;
+const bassD = `D3:1/2. F#3+A3+D4:1/2. A2:1/2. E3+G3+A3+D4:1/2. |
+  D3:1/2. F#3+A3+D4:1/2. A2:1/2. E3+G3+A3+D4:1/2. |
+  D3:1/2. F#3+A3+D4:1/2. G#2:1/2. F#3+B3+D4:1/2. |
+  C#3:1/2. E#3+G#3+C#4:1/2. E3:1/2. G#3+B3+D4:1/2. |`;
+const bassC = `C3:1/2. G3:1/2. G2:1/2. G3:1/2. |`;
+const E7 = 'E3+G#3+B3+D4';
+const bassClose = `E2+E3:1/2 ${E7}:1/4. ${E7}:1/4. ${E7}:1/2. ${E7}:1/4. ${E7}:1/4. |
+  ${E7}:1/2. E3:1/4. E3:1/4. A2+C#3+E3+A3:1/2. r:1/2 |`;
+const bassMinor = `F#2:1/2 C#3:1/2. F#3:1/2. G#3:1/2. |
+  A3:1/2 B3:1/4 C#4:1/4 B3:1/2. C#3:1/2. |
+  F#2+A3:1/2. G#3:1/2. F#3:1/2. A3:1/2. |`;
 
 const score: Score = {
   id: 'L5_Q2',
-  title: 'Bizet – Habanera from Carmen',
+  title: 'Bizet – Prelude to Carmen',
   composer: 'Georges Bizet',
-  bpm: 72,
+  bpm: 116,
   tempoMap: [
-    { at: 8, bpm: 72 },
-    { at: 8.75, bpm: 66, ramp: true }, // Carmen leans on her first D
-    { at: 10, bpm: 72, ramp: true },
-    { at: 14, bpm: 72 },
-    { at: 16, bpm: 62, ramp: true }, // a breath before the line comes round again
-    { at: 16, bpm: 72 },
-    { at: 16.75, bpm: 67, ramp: true },
-    { at: 18, bpm: 72, ramp: true },
-    { at: 21, bpm: 72 },
-    { at: 24, bpm: 58, ramp: true }, // and lingers on the close
-    { at: 26, bpm: 54, ramp: true },
+    { at: 30, bpm: 116 },
+    { at: 32, bpm: 110, ramp: true }, // a breath at the close of the march
+    { at: 32, bpm: 114 },
+    { at: 44, bpm: 114 },
+    { at: 48, bpm: 100, ramp: true }, // and a broadening into the half close
   ],
   meter: [2, 4],
-  key: 'D minor',
+  key: 'A major',
   parts: [
     {
-      name: 'cello',
-      program: 42,
-      volume: 106,
-      pan: 58,
+      name: 'piano',
+      program: 0,
       voices: [
-        `r:2 | r:2 | r:2 | r:2 |
-         mf ${fall}
-         dim(mp,4) A4:1/2 G4:1/2 F4:1/2 E4:1/2 |
-         F4:1/2 G4:1/2 E4:1_ |
-         mf ${fall}
-         dim(mp,4) A4:1/2 G4:1/2 F4:1/2 E4:1/2 |
-         dim(p,2) F4:1/2 E4:1/2 D4:1_~ |
-         D4:2_ |`,
-      ],
-    },
-    {
-      name: 'pizzicato strings',
-      program: 45,
-      volume: 92,
-      pan: 76,
-      voices: [
-        // cellos and basses
-        `pp ${bass} cresc(p,6) ${bass} ${bass} ${bass}
-         ${bass} ${bass} ${bass} ${bass}
-         ${bass} ${bass} ${bass} ${bass}
-         dim(pp,2) ${bass} D2:2 |`,
-        // violas and violins: the tonic and the dominant seventh over the pedal
-        `pp ${dm} cresc(p,6) ${dm} ${dm} ${dm}
-         ${dm} ${a7} ${a7} ${a7}
-         ${dm} ${a7} ${a7} ${dm}
-         dim(pp,2) ${dm} F3+A3+D4:2 |`,
+        `f ${tuneA} ${tuneD} ${tuneA} ${tuneC} ${tuneC} ${close}
+         p ${minorA}
+         B4+E#5:1/2 A4+D#5:1/4 B4+E#5:1/4 G#4+C#5:1/2. C#4:1/2. |
+         ${minorA}
+         dim(pp,2) G#4+E#5:1/2 G#4+D#5:1/4 G#4+E#5:1/4 E#4+C#5:1/2 r:1/2 |`,
+        `f ${bassA} ${bassD} ${bassA} ${bassC} ${bassC} ${bassClose}
+         p ${bassMinor}
+         G#3:1/2 F#3:1/4 G#3:1/4 E#3:1/2. C#3:1/2. |
+         ${bassMinor}
+         ped G#3+B#3:1 C#3+C#4:1/2 r:1/2 * |`,
       ],
     },
   ],

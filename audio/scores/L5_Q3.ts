@@ -1,43 +1,54 @@
-// Mussorgsky – Promenade, from Pictures at an Exhibition (1874): bars 1–4, the unharmonised
-// call (5/4) answered by the chorale in full chords (6/4), twice.
+// Mussorgsky – Promenade, from Pictures at an Exhibition (1874), in B-flat major: bars 1–6, the
+// unharmonised call (5/4) and its continuation (6/4), the same answered in full chords (the
+// second phrase turns through the E-natural of the C-major chord to F), and the call once more,
+// closing on F.
 // The piece alternates 5/4 and 6/4; the notation holds one meter, so the score is in 11/4 with
 // a bar line every two of Mussorgsky's bars (5 + 6 = 11 beats).
-// TODO: check the chords of bars 2 and 4 against the printed score: the melody is certain, the
-// chorale's harmony and bass are written from memory.
+// Transcribed from the Mutopia Project edition "Promenade" (Pictures at an Exhibition, after
+// Pavel Lamm's edition, typeset by stelios), MutopiaProject/MutopiaProject
+// ftp/MussorgskyM/pictures-at-an-exhibition/pictures-at-an-exhibition-lys/promenade-1.ly,
+// commit 0a23e2b281afca7b83a31d78426d7a21ffc8824d, public domain: bars 1–6, note for note.
+// Ours: dynamics, pedalling, the tempo (the edition's MIDI plays ♩ = 88 for its Allegro giusto)
+// and the ritardando into the last chord.
 import type { Score } from '../score-types';
 
 const score: Score = {
   id: 'L5_Q3',
   title: 'Mussorgsky – Promenade',
   composer: 'Modest Mussorgsky',
-  bpm: 66,
+  bpm: 88,
   tempoMap: [
-    { at: 9, bpm: 66 },
-    { at: 10.75, bpm: 61, ramp: true }, // breath before the second call
-    { at: 11, bpm: 66 },
-    { at: 18, bpm: 66 },
-    { at: 22, bpm: 56, ramp: true },
+    { at: 9, bpm: 88 },
+    { at: 11, bpm: 82, ramp: true }, // a breath before the chords answer
+    { at: 11, bpm: 88 },
+    { at: 20, bpm: 88 },
+    { at: 22, bpm: 82, ramp: true },
+    { at: 22, bpm: 88 },
+    { at: 29, bpm: 88 },
+    { at: 33, bpm: 66, ramp: true }, // and broadening into the close on F
   ],
   meter: [11, 4],
   key: 'B-flat major',
-  cutAt: 23,
   parts: [
     {
       name: 'piano',
       program: 0,
       voices: [
-        // right hand: the call, then the chorale chords with the tune on top
-        `f G4:1_> F4:1_ Bb4:1_ C5:1/2_ F5:1/2_ D5:1_
-         ped F4+A4+C5:1/2_> ped A4+C5+F5:1/2_ ped F4+Bb4+D5:1_ ped D4+G4+Bb4:1_
-         ped Eb4+G4+C5:1_ ped Bb3+Eb4+G4:1_ ped A3+C4+F4:1_ |
-         * G4:1_> F4:1_ Bb4:1_ C5:1/2_ F5:1/2_ D5:1_
-         ped F4+A4+C5:1/2_> ped A4+C5+F5:1/2_ ped F4+Bb4+D5:1_ ped D4+G4+Bb4:1_
-         ped Eb4+G4+C5:1_ ped Bb3+Eb4+G4:1_ ped Bb3+D4+F4:1_ |`,
-        // left hand: silent under the call, octaves under the chorale
-        `r:5
-         f F2+F3:1_> Bb1+Bb2:1_ G1+G2:1_ C2+C3:1_ Eb2+Eb3:1_ F2+F3:1_ |
-         r:5
-         F2+F3:1_> Bb1+Bb2:1_ G1+G2:1_ C2+C3:1_ Eb2+Eb3:1_ Bb1+Bb2:1_ |`,
+        // right hand: the call, then the chords with the tune on top
+        `mf G4:1_ F4:1_ Bb4:1_ C5:1/2_ F5:1/2 D5:1_ C5:1/2_ F5:1/2 D5:1_ Bb4:1 C5:1_ G4:1_ F4:1_ |
+         f Bb3+D4+G4:1_ A3+C4+F4:1_ Bb3+D4+Bb4:1_ C5:1/2 F5:1/2 D5:1_
+         C5:1/2 F5:1/2 D5:1_ D4+G4+Bb4:1_ E4+G4+C5:1_ G3+C4+G4:1_ A3+C4+F4:1_ |
+         mf F4:1_ G4:1_ D4:1_ F4:1/2_ G4:1/2 C4:1_ G4:1/2_ A4:1/2 F4:1_ f F4+F5:1_ F4+D5:1_
+         dim(mf,2) C5:1/2 Bb4:1/2 F4:1_ |`,
+        // right hand, the inner chords under the tune's quavers
+        `r:11 |
+         r:3 f C4+A4:1_ F4+A4:1_ C4+A4:1_ F4+Bb4:1_ r:4 |
+         r:9 f F4:1_ r:1 |`,
+        // left hand: silent under the call, octaves under the chords
+        `r:11 |
+         f ped G2+G3:1_ ped A2+F3:1_ ped G2+G3:1_ ped F2+F3:1_ ped D2+D3:1_
+         ped F2+F3:1_ ped Bb2+Bb3:1_ ped G2+G3:1_ ped C2+C3:1_ ped E2+E3:1_ ped F2+F3:1_ * |
+         r:7 ped F2+F3:1_ ped Bb2+Bb3:1_ ped G2+G3:1_ dim(mf,1) ped F2+F3:1_ |`,
       ],
     },
   ],

@@ -1,46 +1,44 @@
-// Vivaldi – Spring, from The Four Seasons: Violin Concerto in E major, RV 269, first movement
-// (Allegro): the opening ritornello's two ideas, each played loud by the whole band and echoed
-// softly, and the whole passage twice, the second time with the harpsichord filling in the
-// thirds that the second violins play.
-// The first idea is the famous call: the upbeat E, three repeated G sharps, F sharp and E in
-// sixteenths and the leap up to B. The second climbs G sharp, A, B and turns back
-// down to F sharp. Each idea closes with the two sixteenths B and A that lead into the next.
-// The setting is ours, a harpsichord-and-strings reduction so that the quick notes do not smear
-// in the soundfont: the solo violin has the tune, the harpsichord doubles it in the loud bars
-// only (so that the echoes are the violin alone) and keeps the bass pulsing in eighths, the
-// strings hold the chords and the cellos play the bass in quarters. The harmony is the tonic for
-// the first idea and the tonic turning to the dominant under the second.
-// To check against a printed edition: bars 3–4 and 7–8, the notes and rhythm of the second idea
-// (written G sharp, A, B in eighths, A and G sharp in sixteenths, F sharp held) and whether the
-// dominant comes in under its F sharp; whether the movement starts with the E as an upbeat; the
-// second violins' thirds in bars 5–8, written as plain thirds under the tune.
+// Vivaldi – Spring, from The Four Seasons: Violin Concerto in E major, RV 269 (Op. 8 No. 1),
+// first movement (Allegro, 4/4): the opening ritornello from its upbeat to the downbeat of bar 10.
+// The first idea, the call on the repeated G sharps that leaps up to B, is played twice and
+// turned to the dominant in bar 3 (G♯ A B A G♯, F♯ D♯ B); then all three bars come back piano
+// as an echo. The second idea (bars 7–9), forte again, swings down from B through A and G♯ to
+// C♯ and back, twice, and closes with the trill on F♯ into the tonic E.
+// Transcribed from the Mutopia Project edition "La Primavera / Spring" (Op. 8 No. 1, from the
+// Performers' Facsimiles edition), MutopiaProject/MutopiaProject ftp/VivaldiA/O8/spring/spring-lys/
+// (spring1.ly violino principale, spring1b.ly violino II, spring1c.ly viola, spring1d.ly
+// violoncello), commit cb43190450d0097624d448c9897f7b2cc58ad1a7, Creative Commons
+// Attribution-ShareAlike 3.0: the upbeat, bars 1–9 and the downbeat of bar 10, note for note,
+// with the edition's Forte and Piano.
+// Ours: the scoring (the solo violin plays the principale's line, which the first violins
+// double here; the harpsichord plays the second violins and violas, so that their quick notes
+// do not smear in the soundfont's strings, and doubles the cellos' bass), the trill in bar 9
+// written out from the main note, the last chord held, the tempo (the edition marks Allegro) and
+// the ritardando into it.
 import type { Score } from '../score-types';
 
-// The two ideas, each ending with the upbeat into the next (`next` is the dynamic it takes).
-const call = (next: string) => `G#4:1/2 G#4:1/2 G#4:1/2 F#4:1/4 E4:1/4 B4:3/2 ${next} B4:1/4 A4:1/4 |`;
-const turn = (next: string) => `G#4:1/2 A4:1/2 B4:1/2 A4:1/4 G#4:1/4 F#4:3/2 ${next} B4:1/4 A4:1/4 |`;
-// The second violins' thirds under them.
-const callThirds = `E4+G#4:1/2 E4+G#4:1/2 E4+G#4:1/2 D#4+F#4:1/4 C#4+E4:1/4 G#4+B4:3/2 r:1/2 |`;
-const turnThirds = `E4+G#4:1/2 F#4+A4:1/2 G#4+B4:1/2 F#4+A4:1/4 E4+G#4:1/4 D#4+F#4:3/2 r:1/2 |`;
-
-// Harpsichord left hand: the bass in eighths, tonic, then tonic turning to the dominant.
-const bassE = `E2:1/2. E3:1/2. E2:1/2. E3:1/2. E2:1/2. E3:1/2. E2:1/2. E3:1/2. |`;
-const bassEB = `E2:1/2. E3:1/2. E2:1/2. E3:1/2. B1:1/2. B2:1/2. B1:1/2. B2:1/2. |`;
+const call = `G#5:1/2 G#5:1/2 G#5:1/2 F#5:1/4 E5:1/4 B5:3/2 B5:1/4 A5:1/4 |`;
+const callV2 = `E5:1/2 E5:1/2 E5:1/2 E5:1/2 G#5:3/2 G#5:1/4 F#5:1/4 |`;
+const callVa = `B4:1/2 B4:1/2 B4:1/2 B4:1/2 E4:3/2 G#4:1/4 A4:1/4 |`;
+const callVc = `E3:1 E3:1 E3:1 E3:1 |`;
+const swing = `B5:1/2 A5:1/4 G#5:1/4 A5:1/2 B5:1/2 C#6:1/2 B5:1 E5:1/2 |`;
+const swingV2 = `G#5:1/2 F#5:1/4 E5:1/4 F#5:1/2 G#5:1/2 A5:1/2 G#5:1 G#5:1/2 |`;
+const swingVa = `E4:1 E4:1 A4:1/2 E4:1 E4:1/2 |`;
 
 const score: Score = {
   id: 'L5_Q4',
   title: 'Vivaldi – Spring (The Four Seasons)',
   composer: 'Antonio Vivaldi',
-  bpm: 96,
+  bpm: 104,
+  pickup: 1 / 2,
   tempoMap: [
-    { at: 16, bpm: 96 },
-    { at: 16.5, bpm: 92, ramp: true }, // a breath before the ritornello comes round again
-    { at: 16.5, bpm: 96 },
-    { at: 28.5, bpm: 96 },
-    { at: 32.5, bpm: 76, ramp: true }, // and a broadening into the last echo
+    { at: 12, bpm: 104 },
+    { at: 12.5, bpm: 100, ramp: true }, // a breath before the echo
+    { at: 12.5, bpm: 104 },
+    { at: 34.5, bpm: 104 },
+    { at: 36.5, bpm: 88, ramp: true }, // broadening through the trill into the tonic
   ],
   meter: [4, 4],
-  pickup: 1 / 2,
   key: 'E major',
   parts: [
     {
@@ -49,72 +47,65 @@ const score: Score = {
       volume: 104,
       pan: 52,
       voices: [
-        `mf E4:1/2 |
-         ${call('p')}
-         ${call('mf')}
-         ${turn('p')}
-         p G#4:1/2 A4:1/2 B4:1/2 A4:1/4 G#4:1/4 F#4:3/2 mf E4:1/2 |
-         f ${call('p')}
-         ${call('f')}
-         ${turn('p')}
-         dim(pp,4) G#4:1/2 A4:1/2 B4:1/2 A4:1/4 G#4:1/4 F#4:2_ |`,
+        `f E5:1/2 |
+         ${call} ${call}
+         G#5:1/2 A5:1/4 B5:1/4 A5:1/2 G#5:1/2 F#5:1/2 D#5:1/2 B4:1/2 p E5:1/2 |
+         ${call} ${call}
+         G#5:1/2 A5:1/4 B5:1/4 A5:1/2 G#5:1/2 F#5:1 r:1/2 f E5:1/2 |
+         ${swing} ${swing}
+         C#6:1/2 B5:1 A5:1/2 G#5:1/2 F#5:1/4 E5:1/4 F#5:1/6 G#5:1/6 F#5:1/6 G#5:1/6 F#5:1/3 |
+         dim(mp,4) E5:4_ |`,
       ],
     },
     {
       name: 'harpsichord',
       program: 6,
-      volume: 82,
-      pan: 76,
+      volume: 88,
+      pan: 80,
       voices: [
-        // right hand: the tune in the loud bars, then the thirds in the second round
-        `mf E4:1/2 |
-         G#4:1/2 G#4:1/2 G#4:1/2 F#4:1/4 E4:1/4 B4:3/2 r:1/2 |
-         r:4 |
-         G#4:1/2 A4:1/2 B4:1/2 A4:1/4 G#4:1/4 F#4:3/2 r:1/2 |
-         r:7/2 E4:1/2 |
-         ${callThirds}
-         r:4 |
-         ${turnThirds}
-         r:4 |`,
-        // left hand
-        `mf E2:1/2. |
-         ${bassE} ${bassE} ${bassEB} ${bassEB}
-         ${bassE} ${bassE} ${bassEB}
-         E2:1/2. E3:1/2. E2:1/2. E3:1/2. B1+B2:2 |`,
-      ],
-    },
-    {
-      name: 'strings',
-      program: 48,
-      volume: 76,
-      voices: [
-        // violas and second violins: the chords, held, louder in the loud bars
-        `r:1/2 |
-         p E3+G#3+B3:4_ |
-         pp E3+G#3+B3:4_ |
-         p E3+G#3+B3:2_ D#3+F#3+B3:2_ |
-         pp E3+G#3+B3:2_ D#3+F#3+B3:2_ |
-         mp E3+G#3+B3:4_ |
-         pp E3+G#3+B3:4_ |
-         mp E3+G#3+B3:2_ D#3+F#3+B3:2_ |
-         pp E3+G#3+B3:2_ dim(ppp,2) D#3+F#3+B3:2_ |`,
+        // the second violins
+        `f B4:1/2 |
+         ${callV2} ${callV2}
+         E5:1/2 F#5:1/4 G#5:1/4 F#5:1/2 E5:1/2 D#5:1 r:1/2 p B4:1/2 |
+         ${callV2} ${callV2}
+         E5:1/2 F#5:1/4 G#5:1/4 F#5:1/2 E5:1/2 D#5:1 r:1/2 f G#5:1/2 |
+         ${swingV2} ${swingV2}
+         A5:1/2 G#5:1 F#5:1/2 E5:1 D#5:1 |
+         E5:4 |`,
+        // the violas
+        `f G#4:1/2 |
+         ${callVa} ${callVa}
+         B4:1/2 B4:1/2 C#5:1/2 C#5:1/2 F#4:1 r:1/2 p G#4:1/2 |
+         ${callVa} ${callVa}
+         B4:1/2 B4:1/2 C#5:1/2 C#5:1/2 F#4:1 r:1/2 f G#4:1/2 |
+         ${swingVa} ${swingVa}
+         A4:1/2 E4:1 D#5:1/2 B4:1 B4:1 |
+         G#4:4 |`,
+        // the bass, with the cellos
+        `f E3:1/2 |
+         ${callVc} ${callVc}
+         E3:1/2 E3:1/2 A2:1/2 A#2:1/2 B2:1 r:1/2 p E3:1/2 |
+         ${callVc} ${callVc}
+         E3:1/2 E3:1/2 A2:1/2 A#2:1/2 B2:1 r:1/2 f E3:1/2 |
+         ${callVc} ${callVc}
+         E3:1 E3:1/2 B2:1/2 E3:1/2 E2:1/2 B3:1/2 B2:1/2 |
+         E2:4 |`,
       ],
     },
     {
       name: 'cellos',
       program: 42,
-      volume: 84,
+      volume: 86,
       pan: 70,
       voices: [
-        `mp E3:1/2 |
-         E3:1 E3:1 E3:1 E3:1 |
-         p E3:1 E3:1 E3:1 E3:1 |
-         mp E3:1 E3:1 B2:1 B2:1 |
-         p E3:1 E3:1 B2:1 B2:1 |
-         mf E3:1 E3:1 E3:1 E3:1 |
-         p E3:1 E3:1 E3:1 E3:1 |
-         mf E3:1 E3:1 B2:1 B2:1 |
-         p E3:1 E3:1 dim(pp,2) B2:2_ |`,
+        `f E3:1/2 |
+         ${callVc} ${callVc}
+         E3:1/2 E3:1/2 A2:1/2 A#2:1/2 B2:1 r:1/2 p E3:1/2 |
+         ${callVc} ${callVc}
+         E3:1/2 E3:1/2 A2:1/2 A#2:1/2 B2:1 r:1/2 f E3:1/2 |
+         ${callVc} ${callVc}
+         E3:1 E3:1/2 B2:1/2 E3:1/2 E2:1/2 B3:1/2 B2:1/2 |
+         dim(mp,4) E2:4_ |`,
       ],
     },
   ],

@@ -1,15 +1,18 @@
 // Smetana – Vltava (The Moldau), from Má vlast: the river's theme in E minor (Allegro comodo
 // non agitato, 6/8), after two bars of the flowing accompaniment alone: the first eight bars of
-// the tune, the rise E–F sharp–G–A to the long B, the repeated B and C falling back to B, then
-// the same figure stepping down, A–A–G, F sharp–F sharp–E, to the tonic.
-// Smetana gives the tune to the first violins and oboes over the strings' running sixteenths;
-// here the solo violin sings it over harp arpeggios in sixteenths (the strings' running figure
-// would smear in the soundfont) and sustained strings. The harmony is ours, the plain one the
-// tune implies: tonic, subdominant under the C, tonic, subdominant under the A, tonic under
-// the G, dominant seventh under the F sharp and the tonic.
-// To check against a printed edition: bars 3–10, the rhythm of the tune (written as quarter and
-// eighth in its first bar, then dotted quarters) and whether bars 7–10 step down A–A–G and
-// F sharp–F sharp–E as written here; the harmony of bars 5–10.
+// the tune from its upbeat B, the rise E–F sharp–G–A to B, the two Cs falling back to B, then
+// the same figure stepping down, A, G, F sharp, to the tonic.
+// The tune is transcribed from the violin line in david-pace/mps-examples
+// Compositions/Smetana/JB1_112No2_Vltava/JB1_112No2_Vltava_Score.ly, commit
+// 1e92b535df05703d759065e2fce09322acb71a67 (the theme alone, typeset with the Music Processing
+// Suite; no licence stated, the music is in the public domain): its upbeat and bars 1–8, note
+// for note, at its octave (from B4 and E5 up to C6).
+// Ours: everything under the tune. Smetana gives it to the first violins and oboes over the
+// strings' running sixteenths; here the violin sings it over harp arpeggios in sixteenths and
+// sustained strings, on the plain harmony the tune implies (tonic, subdominant under the C,
+// tonic, subdominant under the A, tonic under the G, dominant seventh under the F sharp, tonic),
+// since the source has no accompaniment. Also ours: the two bars before the tune, the held
+// last E (the source has a quarter and rests), the dynamics and the tempo within the marking.
 import type { Score } from '../score-types';
 
 // Harp: one bar of sixteenths per chord, up and back.
@@ -39,15 +42,15 @@ const score: Score = {
       volume: 104,
       pan: 56,
       voices: [
-        `r:3 | r:3 |
-         p cresc(mp,6) E4:1_ F#4:1/2_ G4:1_ A4:1/2_ |
-         B4:3/2_ B4:3/2_ |
-         cresc(mf,3) C5:3/2_ C5:3/2_ |
-         dim(mp,3) B4:3_ |
-         A4:3/2_ A4:3/2_ |
-         G4:3_ |
-         dim(p,6) F#4:3/2_ F#4:3/2_ |
-         E4:3_ |`,
+        `r:3 | r:5/2 p B4:1/2_ |
+         cresc(mp,6) E5:1_ F#5:1/2_ G5:1_ A5:1/2_ |
+         B5:1_ B5:1/2_ B5:3/2_ |
+         cresc(mf,3) C6:3/2_ C6:3/2_ |
+         dim(mp,3) B5:5/2_ B5:1/2_ |
+         A5:3/2_ A5:1_ A5:1/2_ |
+         G5:1_ A5:1/2_ G5:1_ G5:1/2_ |
+         dim(p,6) F#5:3/2_ F#5:1_ F#5:1/2_ |
+         E5:3_ |`,
       ],
     },
     {

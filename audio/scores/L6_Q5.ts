@@ -1,75 +1,61 @@
-// Massenet – Méditation, from Thaïs (Act II): the opening, in D major (Andante religioso): two
-// bars of the harp's broken chords alone, as the piece begins, then the first phrase of the
-// solo violin's melody, the long F sharp falling to D and climbing back through C sharp, D, E
-// and F sharp to the high A, closing on F sharp.
-// The violin has the tune, pianissimo and then singing out; the harp spreads the chords in
-// eighths and the strings hold them. The setting is ours, on the harmony the tune implies:
-// the tonic, the dominant seventh under the climb, the tonic under the high A and the dominant
-// seventh before the close on the tonic.
-// To check against a printed edition: bars 3–6, the whole violin phrase, notes and rhythm (this
-// is the least certain of the scores: the phrase is written from memory of its shape, the long
-// F sharp, the fall and the rise to A, and its detail may differ from Massenet's), and the
-// harmony of bars 4–6.
+// Fauré – Pavane, Op. 50 (1887): bars 1–9, the opening. One bar of the accompaniment's broken
+// chords alone, then the flute's tune in F-sharp minor, its first phrase falling to the low
+// C sharp and the answer a fifth higher, closing on C sharp (the half close of bar 9).
+// Transcribed from the Mutopia Project edition MutopiaProject/MutopiaProject
+// ftp/FaureG/O50/GF_pavane50/GF_pavane50-lys/GF_pavane50.ly, commit
+// 3f51cf8f52e1caa78d0376de758d731ab98efced (the Pavane for flute and guitar, typeset by Gabriel
+// Hondet from the Hamelle edition of 1901; Creative Commons Attribution-ShareAlike 4.0): the
+// flute and the guitar, bars 1–9, note for note.
+// Ours: the tempo (the edition marks none; we take a walking Andante), the dynamics, the
+// guitar's notes left to ring through each half bar, and the cut after bar 9.
 import type { Score } from '../score-types';
-
-// Harp: one bar of eighths per chord, up and back.
-const harpD = `D2:1/2 A2:1/2 D3:1/2 F#3:1/2 A3:1/2 D4:1/2 A3:1/2 F#3:1/2 |`;
-const harpDA = `D2:1/2 A2:1/2 D3:1/2 F#3:1/2 A2:1/2 E3:1/2 G3:1/2 C#4:1/2 |`;
-const harpAD = `A1:1/2 E2:1/2 A2:1/2 C#3:1/2 D2:1/2 A2:1/2 D3:1/2 F#3:1/2 |`;
 
 const score: Score = {
   id: 'L6_Q5',
-  title: 'Massenet – Méditation from Thaïs',
-  composer: 'Jules Massenet',
-  bpm: 54,
+  title: 'Fauré – Pavane',
+  composer: 'Gabriel Fauré',
+  bpm: 84,
   tempoMap: [
-    { at: 8, bpm: 54 },
-    { at: 11, bpm: 50, ramp: true }, // the violin lingers on its first F sharp
-    { at: 12, bpm: 54, ramp: true },
-    { at: 16, bpm: 56, ramp: true }, // presses towards the high A
-    { at: 17, bpm: 52, ramp: true }, // and holds it
-    { at: 20, bpm: 54, ramp: true },
-    { at: 21, bpm: 54 },
-    { at: 24, bpm: 46, ramp: true }, // ritardando into the close
+    { at: 28, bpm: 84 },
+    { at: 31, bpm: 80, ramp: true }, // the answer leans into its close
+    { at: 32, bpm: 80 },
+    { at: 36, bpm: 70, ramp: true },
   ],
   meter: [4, 4],
-  key: 'D major',
+  key: 'F-sharp minor',
   parts: [
     {
-      name: 'solo violin',
-      program: 40,
-      volume: 106,
+      name: 'flute',
+      program: 73,
+      volume: 104,
       pan: 56,
       voices: [
-        `r:4 | r:4 |
-         pp cresc(p,3) F#5:3_ E5:1/2 D5:1/2 |
-         cresc(mf,4) C#5:3/2 D5:1/2 E5:1 F#5:1 |
-         A5:2_ dim(mp,2) G5:1 E5:1 |
-         dim(pp,3) F#5:3_ r:1 |`,
+        `r:4 |
+         p F#4:7/4_ G#4:1/4_ A4:7/4_ B4:1/4_ |
+         A4:1/2_ G#4:1/2_ A4:1/2_ F#4:1/2_ G#4:7/4_ A4:1/4_ |
+         G#4:1/2_ F#4:1/2_ G#4:1/2_ E4:1/2_ F#4:3/2_ E#4:1/2_ |
+         dim(pp,4) C#4:4_ |
+         p cresc(mp,8) C#5:7/4_ D5:1/4_ E5:7/4_ F#5:1/4_ |
+         E5:1/2_ D5:1/2_ E5:1/2_ C#5:1/2_ D5:7/4_ E5:1/4_ |
+         dim(p,4) D5:1/2_ C#5:1/2_ D5:1/2_ B4:1/2_ C#5:3/2_ B#4:1/2_ |
+         dim(pp,3) C#5:3_ r:1 |`,
       ],
     },
     {
-      name: 'harp',
-      program: 46,
-      volume: 88,
-      pan: 86,
+      name: 'guitar',
+      program: 24,
+      volume: 96,
+      pan: 76,
       voices: [
-        `p ${harpD} ${harpD}
-         pp ${harpD} cresc(p,4) ${harpAD} ${harpDA}
-         dim(pp,4) D2:1/2 A2:1/2 D3:1/2 F#3:1/2 A3:2 |`,
-      ],
-    },
-    {
-      name: 'strings',
-      program: 48,
-      volume: 70,
-      voices: [
-        // violas and second violins
-        `r:4 | ppp A3+D4:4_ |
-         pp A3+D4:4_ | cresc(p,4) G3+C#4:2_ A3+D4:2_ | A3+D4:2_ dim(pp,2) G3+C#4:2_ | dim(ppp,4) A3+D4:4_ |`,
-        // cellos and basses
-        `r:4 | ppp D2:4_ |
-         pp D2:4_ | cresc(p,4) A2:2_ D2:2_ | D2:2_ dim(pp,2) A2:2_ | dim(ppp,4) D2:4_ |`,
+        `pp ped F#3:1/2 A3:1/2 C#4:1/2 A3:1/2 ped F#3:1/2 A3:1/2 C#4:1/2 A3:1/2 |
+         ped F#3:1/2 A3:1/2 C#4:1/2 A3:1/2 ped D3:1/2 C#4:1/2 F#4:1/2 C#4:1/2 |
+         ped E3:1/2 B3:1/2 E4:1/2 B3:1/2 ped C#3:1/2 B3:1/2 E4:1/2 B3:1/2 |
+         ped D3:1/2 A3:1/2 D4:1/2 A3:1/2 ped B2:1/2 A3:1/2 D4:1/2 A3:1/2 |
+         ped C#3:1/2 G#3:1/2 E#4:1/2 G#3:1/2 ped B2:1/2 G#3:1/2 E#4:1/2 G#3:1/2 |
+         ped A2:1/2 F#4:1/2 C#4:1/2 F#4:1/2 ped F#2:1/2 C#4:1/2 A3:1/2 C#4:1/2 |
+         ped B2:1/2 F#4:1/2 A3:1/2 F#4:1/2 ped E2:1/2 B3:1/2 G3:1/2 B3:1/2 |
+         ped A2:1/2 E4:1/2 G3:1/2 E4:1/2 ped D3:1/2 F#4:1/2 G#3:1/2 F#4:1/2 |
+         ped C#3:1/2 G#3:1/2 C#4:1/2 D4:1/2 B3:1/2 C#4:1/2 A3:1/2 G#3:1/2 |`,
       ],
     },
   ],

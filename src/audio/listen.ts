@@ -9,9 +9,21 @@ import type { ScreenDefinition } from '../shell/screen';
 import { ExcerptCatalogue } from '../quiz/bank';
 import { formatLength, initialPlayer, playerStep, rowNumber, type PlayerEvent } from './playlist';
 
-export const STATUS_PLAYING = 'Now Playing...';
-export const STATUS_PAUSED = 'Paused...';
 const MEDIA_PATH = './';
+
+/** The media-player control's own words, from the Labels bundles. */
+export const PLAYER_LABELS = {
+  restart: 'lbl_restart',
+  play: 'lbl_play',
+  pause: 'lbl_pause',
+  seek: 'lbl_seek',
+  seekLabel: 'lbl_seekTime',
+  currentTime: 'lbl_currentTime',
+  duration: 'lbl_duration',
+  volume: 'lbl_volume',
+  mute: 'lbl_mute',
+  unmute: 'lbl_unmute',
+} as const;
 
 interface Track {
   track: number;
@@ -34,11 +46,14 @@ export const listenScreen: ScreenDefinition = {
     const audio = platform.audio();
     audio.id = 'audio1';
     audio.preload = 'metadata';
-    audio.append(document.createTextNode('Your browser does not support HTML5 Audio! \u{1F622}'));
-    const npAction = el('span', { id: 'npAction', text: STATUS_PAUSED });
+    const noAudio = catalog.lookup('lbl_noAudio');
+    const playingText = catalog.lookup('lbl_nowPlaying');
+    const pausedText = catalog.lookup('lbl_paused');
+    audio.append(document.createTextNode(noAudio));
+    const npAction = el('span', { id: 'npAction', text: pausedText });
     const npTitle = el('span', { id: 'npTitle' });
-    const prev = el('button', { id: 'btnPrev', className: 'icon-btn', attrs: { type: 'button', 'aria-label': 'Previous excerpt' } }, icon('arrow_back'));
-    const next = el('button', { id: 'btnNext', className: 'icon-btn', attrs: { type: 'button', 'aria-label': 'Next excerpt' } }, icon('arrow_forward'));
+    const prev = el('button', { id: 'btnPrev', className: 'icon-btn', attrs: { type: 'button', 'aria-label': catalog.lookup('lbl_previousExcerpt') } }, icon('arrow_back'));
+    const next = el('button', { id: 'btnNext', className: 'icon-btn', attrs: { type: 'button', 'aria-label': catalog.lookup('lbl_nextExcerpt') } }, icon('arrow_forward'));
     const list = el('ol', { id: 'plList', className: 'pl-list' });
     const column = el(
       'div',
@@ -54,7 +69,7 @@ export const listenScreen: ScreenDefinition = {
       if (typeof audio.canPlayType !== 'function') {
         // No audio support: the player column goes, the fallback text shows once below it.
         column.hidden = true;
-        column.after(el('p', { className: 'no-support', text: 'Your browser does not support HTML5 Audio! \u{1F622}' }));
+        column.after(el('p', { className: 'no-support', text: noAudio }));
         return;
       }
       const tracks: Track[] = ExcerptCatalogue.map((e) => ({ track: e.k, name: catalog.lookup(e.nameKey), duration: formatLength(e.seconds), file: e.id }));
@@ -97,21 +112,21 @@ export const listenScreen: ScreenDefinition = {
         else if (audio.paused && (out.effects.pause || out.effects.load !== null)) {
           // Pointing the element at a new file drops the pause event it had queued, so the
           // status and the flag are set here; they must not go on saying it plays.
-          npAction.textContent = STATUS_PAUSED;
+          npAction.textContent = pausedText;
           state = { ...state, playing: false };
         }
       };
 
       audio.addEventListener('play', () => {
-        npAction.textContent = STATUS_PLAYING;
+        npAction.textContent = playingText;
         dispatch({ type: 'play' });
       }, { signal });
       audio.addEventListener('pause', () => {
-        npAction.textContent = STATUS_PAUSED;
+        npAction.textContent = pausedText;
         dispatch({ type: 'pause' });
       }, { signal });
       audio.addEventListener('ended', () => {
-        npAction.textContent = STATUS_PAUSED;
+        npAction.textContent = pausedText;
         dispatch({ type: 'ended' });
       }, { signal });
       prev.addEventListener('click', () => dispatch({ type: 'prev' }), { signal });
@@ -122,14 +137,15 @@ export const listenScreen: ScreenDefinition = {
         audio.removeAttribute('src');
         audio.load();
       });
-      void attachControl(audio, signal, platform.log.bind(platform));
+      const i18n = Object.fromEntries(Object.entries(PLAYER_LABELS).map(([k, key]) => [k, catalog.lookup(key)]));
+      void attachControl(audio, i18n, signal, platform.log.bind(platform));
     };
     return { ready };
   },
 };
 
 /** The media-player control, loaded with its styles only when this screen opens. */
-async function attachControl(audio: HTMLAudioElement, signal: AbortSignal, log: (...a: unknown[]) => void): Promise<void> {
+async function attachControl(audio: HTMLAudioElement, i18n: Record<string, string>, signal: AbortSignal, log: (...a: unknown[]) => void): Promise<void> {
   try {
     const [{ default: Plyr }] = await Promise.all([import('plyr'), import('plyr/dist/plyr.css')]);
     if (signal.aborted) return;
@@ -137,6 +153,7 @@ async function attachControl(audio: HTMLAudioElement, signal: AbortSignal, log: 
       controls: ['restart', 'play', 'progress', 'current-time', 'duration', 'mute', 'volume'],
       iconUrl: spriteUrl,
       blankVideo: 'blank.mp3',
+      i18n,
     });
     signal.addEventListener('abort', () => {
       try {

@@ -1,6 +1,8 @@
 // Message bundles: plain UTF-8 files of `key = text` lines in www/bundle/, which is what
-// translators edit and what ships in the package. Each screen builds its own catalog from
-// the default bundle with one language bundle laid over it.
+// translators edit and what ships in the package. Two families share the format: Messages
+// holds the quiz's texts, Labels the names a screen reader speaks and the app's own notices
+// (every key of it starts with `lbl_`). Each screen builds its own catalog from the default
+// files of both families with the same language's files laid over them.
 
 import { isLangCode, type LangCode } from './language';
 
@@ -48,14 +50,34 @@ export class MessageCatalog {
   }
 }
 
+/**
+ * Puts values into a text's `{name}` places, so each language orders and punctuates the
+ * parts itself. A place with no value is left as it stands.
+ */
+export function fill(text: string, values: Readonly<Record<string, string>>): string {
+  return text.replace(/\{([A-Za-z]+)\}/g, (whole, name: string) => (Object.prototype.hasOwnProperty.call(values, name) ? values[name]! : whole));
+}
+
 export function overlay(base: Bundle, top: Bundle | undefined): Map<string, string> {
   const merged = new Map(base);
   if (top) for (const [k, v] of top) merged.set(k, v);
   return merged;
 }
 
-export function bundlePath(code?: LangCode): string {
-  return code ? `bundle/Messages_${code}.properties` : 'bundle/Messages.properties';
+export const FAMILIES = ['Messages', 'Labels'] as const;
+export type Family = (typeof FAMILIES)[number];
+
+/** Every key of the Labels family starts with this, so it can never stand in for a Messages text. */
+export const LABEL_PREFIX = 'lbl_';
+
+export function bundlePath(code?: LangCode, family: Family = 'Messages'): string {
+  return code ? `bundle/${family}_${code}.properties` : `bundle/${family}.properties`;
+}
+
+/** Keeps the keys a family may hold: a stray Labels line cannot replace a Messages text. */
+function ownKeys(family: Family, b: Map<string, string>): Map<string, string> {
+  if (family === 'Messages') return b;
+  return new Map([...b].filter(([k]) => k.startsWith(LABEL_PREFIX)));
 }
 
 export type ReadText = (path: string) => Promise<string>;
@@ -71,20 +93,22 @@ export class Bundles {
 
   constructor(private readonly read: ReadText) {}
 
-  /** Reads the default bundle and the given language's, if not read yet. A failed read counts as an empty bundle. */
+  /**
+   * Reads the default files of both families and the given language's, if not read yet, all
+   * at once. A failed read counts as an empty bundle.
+   */
   async ensure(code?: string | null): Promise<void> {
-    const jobs = [this.fetchOnce(undefined)];
-    if (isLangCode(code)) jobs.push(this.fetchOnce(code));
-    await Promise.all(jobs);
+    const codes: (LangCode | undefined)[] = isLangCode(code) ? [undefined, code] : [undefined];
+    await Promise.all(codes.flatMap((c) => FAMILIES.map((f) => this.fetchOnce(c, f))));
   }
 
-  private fetchOnce(code: LangCode | undefined): Promise<void> {
-    const path = bundlePath(code);
+  private fetchOnce(code: LangCode | undefined, family: Family): Promise<void> {
+    const path = bundlePath(code, family);
     if (this.files.has(path)) return Promise.resolve();
     let job = this.pending.get(path);
     if (!job) {
       job = this.read(path)
-        .then((text) => parseBundle(text))
+        .then((text) => ownKeys(family, parseBundle(text)))
         .catch(() => new Map<string, string>())
         .then((b) => {
           this.files.set(path, b);
@@ -96,13 +120,18 @@ export class Bundles {
   }
 
   /**
-   * Builds a catalog: the default bundle with the bundle of `code` over it. Any value that
-   * is not one of the ten codes (absent, or damaged storage) gives the default bundle alone.
-   * Synchronous: the files were read beforehand by `ensure`.
+   * Builds a catalog: in each family the default bundle with the bundle of `code` over it,
+   * key by key; the families' keys never meet. Any value that is not one of the ten codes
+   * (absent, or damaged storage) gives the default bundles alone. Synchronous: the files
+   * were read beforehand by `ensure`.
    */
   loadBundles(code?: string | null): MessageCatalog {
-    const base = this.files.get(bundlePath()) ?? new Map<string, string>();
-    const top = isLangCode(code) ? this.files.get(bundlePath(code)) : undefined;
-    return new MessageCatalog(overlay(base, top));
+    const merged = new Map<string, string>();
+    for (const family of FAMILIES) {
+      const base = this.files.get(bundlePath(undefined, family)) ?? new Map<string, string>();
+      const top = isLangCode(code) ? this.files.get(bundlePath(code, family)) : undefined;
+      for (const [k, v] of overlay(base, top)) merged.set(k, v);
+    }
+    return new MessageCatalog(merged);
   }
 }

@@ -5,7 +5,7 @@ import type { ScreenContext, ScreenName } from './screen';
 import { star } from './prompts';
 
 export function homeButton(ctx: ScreenContext): HTMLElement {
-  const b = el('button', { className: 'home-btn icon-btn', attrs: { type: 'button', 'aria-label': 'Home' } }, icon('home'));
+  const b = el('button', { className: 'home-btn icon-btn', attrs: { type: 'button', 'aria-label': ctx.catalog.lookup('lbl_home') } }, icon('home'));
   b.addEventListener('click', () => ctx.go('index'), { signal: ctx.signal });
   return el('header', { className: 'top-bar' }, b);
 }
@@ -32,10 +32,10 @@ export function openEntry(ctx: ScreenContext, to: ScreenName | 'star'): void {
 }
 
 export function bottomToolbar(ctx: ScreenContext): HTMLElement {
-  const nav = el('nav', { className: 'bottom-toolbar', attrs: { 'aria-label': 'Velisto' } });
+  const nav = el('nav', { className: 'bottom-toolbar', attrs: { 'aria-label': ctx.catalog.lookup('lbl_toolbar') } });
   const here = ctx.root.dataset.screen;
   for (const entry of TOOLBAR) {
-    const label = ctx.catalog.lookup(entry.labelKey) || entry.icon;
+    const label = ctx.catalog.lookup(entry.labelKey);
     const b = el('button', { className: 'toolbar-btn', attrs: { type: 'button', 'aria-label': label, title: label } }, icon(entry.icon));
     if (entry.to === here) b.setAttribute('aria-current', 'page');
     b.addEventListener('click', () => openEntry(ctx, entry.to), { signal: ctx.signal });

@@ -2,7 +2,10 @@
 // reserved example domain stands in; change them here and nowhere else.
 
 export interface OtherApp {
+  /** The app's own name, the same in every language. */
   name: string;
+  /** Labels key of what the app is, said in the player's language after the name. */
+  kindKey: string;
   picture: string;
   storeUrl: string;
 }
@@ -13,8 +16,8 @@ export const settings = {
   playStoreUrl: 'https://play.google.com/store/apps/details?id=example.velisto.app',
   shareLinkUrl: 'https://velisto.example/',
   otherAppsList: [
-    { name: 'Pennara – Painting Quiz', picture: 'app1.png', storeUrl: 'https://play.google.com/store/apps/details?id=example.velisto.art' },
-    { name: 'Ariavo – Opera Quiz', picture: 'app2.png', storeUrl: 'https://play.google.com/store/apps/details?id=example.velisto.opera' },
-    { name: 'Mundoro – World Music Quiz', picture: 'app3.png', storeUrl: 'https://play.google.com/store/apps/details?id=example.velisto.world' },
+    { name: 'Pennara', kindKey: 'lbl_appPainting', picture: 'app1.png', storeUrl: 'https://play.google.com/store/apps/details?id=example.velisto.art' },
+    { name: 'Ariavo', kindKey: 'lbl_appOpera', picture: 'app2.png', storeUrl: 'https://play.google.com/store/apps/details?id=example.velisto.opera' },
+    { name: 'Mundoro', kindKey: 'lbl_appWorld', picture: 'app3.png', storeUrl: 'https://play.google.com/store/apps/details?id=example.velisto.world' },
   ] as readonly OtherApp[],
 } as const;

@@ -58,7 +58,9 @@ describe('playing a level', () => {
     for (let q = 3; q <= 6; q++) await page.click('#forwordId');
     expect(await text(page, '#question')).toMatch(/^6\/6-\S/);
     expect(await playingMark(page)).toBe(false);
-    await page.click('#play');
+    // The riddle has nothing to play: the control says so, and a tap on it still does nothing.
+    expect(await page.getAttribute('#play', 'aria-disabled')).toBe('true');
+    await page.click('#play', { force: true });
     expect(await playingMark(page)).toBe(false);
     // The riddle of level 1 is answered by B and hides the work lines.
     await page.click('#choiceB');
@@ -167,6 +169,8 @@ describe('playing a level', () => {
     const before = await playingMark(page);
     await page.keyboard.press(' ');
     expect(await playingMark(page)).toBe(!before);
+    // The control is named after what the next tap does.
+    expect(await page.getAttribute('#play', 'aria-label')).toBe(before ? 'Play' : 'Pause');
     await done(app);
   });
 

@@ -46,6 +46,19 @@ function commonKeys(): Set<string> {
   return keys;
 }
 const COMMON = commonKeys();
+
+function expectWellFormed(text: string): void {
+  const seen = new Set<string>();
+  text.split('\n').forEach((line, i) => {
+    if (/^[ \t]*$/.test(line)) return;
+    const m = line.match(/^[ \t]*([A-Za-z0-9_]+)[ \t]*=[ \t]*(.*)$/);
+    expect(m, `line ${i + 1}: ${line}`).not.toBeNull();
+    const [, key, value] = m!;
+    expect(seen.has(key!), `${key} twice`).toBe(false);
+    seen.add(key!);
+    expect(value, `${key}`).not.toMatch(/[=\\<>\r]/);
+  });
+}
 const YEARS = / \((\d{4})-(\d{4})\)$/;
 const nameOf = (r: string) => r.replace(YEARS, '');
 
@@ -67,16 +80,7 @@ describe.each(files)('%s', (file) => {
   const code = file.match(/^Messages_(.+)\.properties$/)?.[1] ?? '';
 
   it('is well-formed: one key = text per line, each key once, no reserved characters', () => {
-    const seen = new Set<string>();
-    text.split('\n').forEach((line, i) => {
-      if (/^[ \t]*$/.test(line)) return;
-      const m = line.match(/^[ \t]*([A-Za-z0-9_]+)[ \t]*=[ \t]*(.*)$/);
-      expect(m, `line ${i + 1}: ${line}`).not.toBeNull();
-      const [, key, value] = m!;
-      expect(seen.has(key!), `${key} twice`).toBe(false);
-      seen.add(key!);
-      expect(value, `${key}`).not.toMatch(/[=\\<>\r]/);
-    });
+    expectWellFormed(text);
   });
 
   it('holds exactly the common keys, and OtherApps only in English and Hindi', () => {
@@ -228,5 +232,72 @@ describe.each(others)('%s against the English bundle', (file) => {
       if (!text.endsWith(' ') || !b.has(key)) continue;
       expect(b.get(key), key).toMatch(/ $/);
     }
+  });
+});
+
+// The Labels family: the names a screen reader speaks and the app's own notices, in every
+// language, beside the Messages bundles and never in their way.
+const labelFiles = existsSync(DIR) ? readdirSync(DIR).filter((f) => /^Labels(_[A-Za-z-]+)?\.properties$/.test(f)) : [];
+// Keys whose text may read as in English because the word is the same in that language.
+const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
+  lbl_level: ['de'],
+  lbl_questions: ['fr'],
+  lbl_volume: ['fr'],
+};
+
+describe('the Labels family', () => {
+  const en = bundle('Labels_en.properties');
+
+  it('ships the default and one file for each of the ten codes, and no other', () => {
+    expect(labelFiles.sort()).toEqual(['Labels.properties', ...LANG_CODES.map((c) => `Labels_${c}.properties`)].sort());
+  });
+
+  it('the default file says word for word what the English one says', () => {
+    expect(read('Labels.properties')).toBe(read('Labels_en.properties'));
+  });
+
+  it('keeps its keys apart from the Messages keys', () => {
+    for (const key of en.keys()) {
+      expect(key).toMatch(/^lbl_[A-Za-z0-9_]+$/);
+      expect(COMMON.has(key), key).toBe(false);
+    }
+  });
+
+  it('holds every lbl_ key the app looks up', () => {
+    const used = new Set<string>();
+    const walk = (dir: string) => {
+      for (const f of readdirSync(dir, { withFileTypes: true })) {
+        const path = join(dir, f.name);
+        if (f.isDirectory()) walk(path);
+        else if (f.name.endsWith('.ts')) for (const m of readFileSync(path, 'utf8').matchAll(/'(lbl_[A-Za-z0-9_]+)'/g)) used.add(m[1]!);
+      }
+    };
+    walk(join(__dirname, '../../src'));
+    expect(used.size).toBeGreaterThan(0);
+    for (const key of used) expect(en.has(key), key).toBe(true);
+  });
+
+  describe.each(labelFiles)('%s', (file) => {
+    const b = bundle(file);
+    const code = file.match(/^Labels_(.+)\.properties$/)?.[1] ?? 'en';
+
+    it('is well-formed and holds exactly the English keys, none empty', () => {
+      expectWellFormed(read(file));
+      expect([...b.keys()].sort()).toEqual([...en.keys()].sort());
+      for (const [key, text] of b) expect(text.trim(), key).toBeTruthy();
+    });
+
+    it.skipIf(code === 'en')('leaves no English behind', () => {
+      for (const [key, text] of b) {
+        // A text of places and punctuation only has no words to translate.
+        if (text !== en.get(key) || !/\p{L}/u.test(text.replace(/\{[a-z]+\}/gi, ''))) continue;
+        expect(SAME_AS_ENGLISH[key] ?? [], `${key} is still English`).toContain(code);
+      }
+    });
+
+    it('keeps the placeholders of the English text', () => {
+      const marks = (t: string) => (t.match(/\{[A-Za-z]+\}/g) ?? []).sort();
+      for (const [key, text] of b) expect(marks(text), key).toEqual(marks(en.get(key)!));
+    });
   });
 });

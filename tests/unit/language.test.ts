@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Bundles, parseBundle } from '../../src/shell/bundle';
+import { Bundles, fill, parseBundle } from '../../src/shell/bundle';
 import { LiveCatalog, detectLanguage } from '../../src/shell/i18n';
 import { codeForTag, htmlLang } from '../../src/shell/language';
 import { MemoryStore } from '../../src/platform/store';
@@ -68,6 +68,19 @@ describe('the bundle file format', () => {
   });
 });
 
+describe('texts with places', () => {
+  it.each([
+    ['{answer}. {score}', { answer: 'Right', score: '2/6' }, 'Right. 2/6'],
+    ['{duration} में से {currentTime}', { currentTime: '0:05', duration: '1:00' }, '1:00 में से 0:05'],
+    // A value is put in as it is, never read again for places.
+    ['{a}{b}', { a: '{b}', b: 'x' }, '{b}x'],
+    ['{missing} stays', {}, '{missing} stays'],
+    ['{toString}', {}, '{toString}'],
+  ])('%j with %j reads %j', (text, values, out) => {
+    expect(fill(text, values)).toBe(out);
+  });
+});
+
 function bundles(files: Record<string, string>) {
   const reads: string[] = [];
   const bs = new Bundles(async (path) => {
@@ -82,6 +95,9 @@ const FILES = {
   'bundle/Messages.properties': 'a = default A\nb = default B\nonly_default = D',
   'bundle/Messages_en.properties': 'a = default A\nb = default B\nonly_default = D',
   'bundle/Messages_fr.properties': 'a = A français\nb = B français',
+  'bundle/Labels.properties': 'lbl_play = Play\nlbl_close = Close',
+  'bundle/Labels_en.properties': 'lbl_play = Play\nlbl_close = Close',
+  'bundle/Labels_fr.properties': 'lbl_play = Lire\na = not a label',
 };
 
 describe('catalogs', () => {
@@ -94,26 +110,39 @@ describe('catalogs', () => {
     expect(cat.lookup('missing')).toBe('');
   });
 
-  it('reads each file once per app start', async () => {
+  it('lays the labels over their default the same way, in the same catalog', async () => {
+    const { bs } = bundles(FILES);
+    await bs.ensure('fr');
+    const cat = bs.loadBundles('fr');
+    expect(cat.lookup('lbl_play')).toBe('Lire');
+    expect(cat.lookup('lbl_close')).toBe('Close');
+    // A labels file holds only lbl_ keys: its stray line does not replace a message.
+    expect(cat.lookup('a')).toBe('A français');
+  });
+
+  it('reads each file of both families once per app start, all in the first round', async () => {
     const { bs, reads } = bundles(FILES);
     await Promise.all([bs.ensure('fr'), bs.ensure('fr')]);
+    expect(reads.sort()).toEqual(['bundle/Labels.properties', 'bundle/Labels_fr.properties', 'bundle/Messages.properties', 'bundle/Messages_fr.properties']);
     await bs.ensure('fr');
     bs.loadBundles('fr');
     bs.loadBundles('fr');
-    expect(reads.sort()).toEqual(['bundle/Messages.properties', 'bundle/Messages_fr.properties']);
+    expect(reads).toHaveLength(4);
   });
 
   it.each(['../../etc/passwd', 'fr-FR', 'xx', 'FR', ''])('never puts %j into a file path', async (code) => {
     const { bs, reads } = bundles(FILES);
     await bs.ensure(code);
-    expect(reads).toEqual(['bundle/Messages.properties']);
+    expect(reads.sort()).toEqual(['bundle/Labels.properties', 'bundle/Messages.properties']);
     expect(bs.loadBundles(code).lookup('a')).toBe('default A');
+    expect(bs.loadBundles(code).lookup('lbl_play')).toBe('Play');
   });
 
-  it('a missing language file leaves the default texts', async () => {
-    const { bs } = bundles({ 'bundle/Messages.properties': 'a = default A' });
+  it('a missing language file leaves the default texts, in either family', async () => {
+    const { bs } = bundles({ 'bundle/Messages.properties': 'a = default A', 'bundle/Labels.properties': 'lbl_play = Play' });
     await bs.ensure('ko');
     expect(bs.loadBundles('ko').lookup('a')).toBe('default A');
+    expect(bs.loadBundles('ko').lookup('lbl_play')).toBe('Play');
   });
 });
 

@@ -12,7 +12,7 @@ export const levelsScreen: ScreenDefinition = {
     for (let l = 1; l <= LEVELS; l++) {
       const done = isLevelDone(store, l);
       const mark = el('span', { id: `isPlayed${l}`, className: 'done-slot' });
-      if (done) mark.append(el('span', { className: 'done-mark' }, icon('check'), el('span', { className: 'sr-only', text: 'Done' })));
+      if (done) mark.append(el('span', { className: 'done-mark' }, icon('check'), el('span', { className: 'sr-only', text: catalog.lookup('lbl_completed') })));
       const tile = el(
         'button',
         { id: `ilevel${l}`, className: 'level-tile', attrs: { type: 'button' } },

@@ -2,6 +2,7 @@
 // three choices, the answer card and the back and forward steps.
 
 import { el } from '../../ui/dom';
+import { fill } from '../../shell/bundle';
 import type { ScreenDefinition } from '../../shell/screen';
 import { choiceKeys, excerptFile, levelHeadingKey, promptKey, questionKind, QUESTIONS } from '../bank';
 import { KEY_CHOICE, KEY_QUESTION, KEY_RESPONSE, countAnswer, readRun } from '../progress';
@@ -24,10 +25,10 @@ export const questionScreen: ScreenDefinition = {
     let player: HTMLAudioElement | null = null;
     let playing = false;
 
-    const close = el('button', { className: 'close-btn', text: '\u2716', attrs: { type: 'button', 'aria-label': 'Home' } });
+    const close = el('button', { className: 'close-btn', text: '\u2716', attrs: { type: 'button', 'aria-label': catalog.lookup('lbl_home') } });
     const pulses = ['baseline', 'piano', 'riffs', 'kicks'].map((name) => el('span', { className: `pulse pulse-${name}` }));
     const container = el('span', { id: 'container', className: 'cover' }, ...pulses, el('img', { id: 'artwork', attrs: { src: 'a.png', alt: '', width: '260', height: '260' } }));
-    const play = el('button', { id: 'play', className: 'play-area', attrs: { type: 'button', 'aria-label': 'Play or pause the excerpt', 'aria-pressed': 'false' } }, container);
+    const play = el('button', { id: 'play', className: 'play-area', attrs: { type: 'button', 'aria-label': catalog.lookup('lbl_play') } }, container);
     const scoreLabel = el('span', { id: 'Score', text: catalog.lookup('msg_ecran_score') });
     const scoreValue = el('span', { id: 'idScore' });
     const heading = el('h1', { id: 'Level', className: 'level-heading' });
@@ -38,8 +39,8 @@ export const questionScreen: ScreenDefinition = {
     const questionCard = el('section', { id: 'myP', className: 'question-card', attrs: { 'aria-labelledby': 'question' } }, title, ...choices);
     const card = answerCard(catalog);
     const live = el('p', { className: 'sr-only', attrs: { 'aria-live': 'polite', role: 'status' } });
-    const back = el('button', { id: 'backId', className: 'step-btn', text: '\u21E4', attrs: { type: 'button', 'aria-label': 'Back', 'aria-keyshortcuts': 'ArrowLeft' } });
-    const forward = el('button', { id: 'forwordId', className: 'step-btn', text: '\u21E5', attrs: { type: 'button', 'aria-label': 'Forward', 'aria-keyshortcuts': 'ArrowRight' } });
+    const back = el('button', { id: 'backId', className: 'step-btn', text: '\u21E4', attrs: { type: 'button', 'aria-label': catalog.lookup('lbl_back'), 'aria-keyshortcuts': 'ArrowLeft' } });
+    const forward = el('button', { id: 'forwordId', className: 'step-btn', text: '\u21E5', attrs: { type: 'button', 'aria-label': catalog.lookup('lbl_next'), 'aria-keyshortcuts': 'ArrowRight' } });
 
     ctx.root.append(
       el(
@@ -53,13 +54,14 @@ export const questionScreen: ScreenDefinition = {
         card.card,
         live,
       ),
-      el('nav', { className: 'step-bar', attrs: { 'aria-label': 'Questions' } }, back, forward),
+      el('nav', { className: 'step-bar', attrs: { 'aria-label': catalog.lookup('lbl_questions') } }, back, forward),
     );
 
     const setPlaying = (on: boolean) => {
       playing = on;
       container.classList.toggle('playing', on);
-      play.setAttribute('aria-pressed', String(on));
+      // The control is named after what a tap does now.
+      play.setAttribute('aria-label', catalog.lookup(on ? 'lbl_pause' : 'lbl_play'));
     };
 
     const stopPlayer = () => {
@@ -101,6 +103,8 @@ export const questionScreen: ScreenDefinition = {
       // A choice belongs to the question it was made for: judged later (response1), it
       // must not credit the question now shown.
       store.remove(KEY_CHOICE);
+      // A riddle has no excerpt: the control stays in place but says it does nothing.
+      play.setAttribute('aria-disabled', String(questionKind(l, q) !== 'excerpt'));
       if (questionKind(l, q) === 'excerpt') {
         const p = platform.audio(excerptFile(l, q));
         player = p;
@@ -140,7 +144,7 @@ export const questionScreen: ScreenDefinition = {
       }
       showScore(verdict.score);
       const said = card.show(l, q, verdict.correct);
-      live.textContent = `${said}. ${scoreLabel.textContent}${scoreValue.textContent}`;
+      live.textContent = fill(catalog.lookup('lbl_answerSaid'), { answer: said, score: `${scoreLabel.textContent}${scoreValue.textContent}` });
       card.verdict.focus();
     };
 

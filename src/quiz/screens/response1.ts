@@ -22,8 +22,8 @@ export const response1Screen: ScreenDefinition = {
     card.show(l, q, verdict.correct);
     card.card.hidden = false;
 
-    const prev = el('button', { className: 'step-btn', attrs: { type: 'button', 'aria-label': 'Back' } }, icon('skip_previous'));
-    const next = el('button', { className: 'step-btn', attrs: { type: 'button', 'aria-label': 'Forward' } }, icon('skip_next'));
+    const prev = el('button', { className: 'step-btn', attrs: { type: 'button', 'aria-label': catalog.lookup('lbl_back') } }, icon('skip_previous'));
+    const next = el('button', { className: 'step-btn', attrs: { type: 'button', 'aria-label': catalog.lookup('lbl_next') } }, icon('skip_next'));
     prev.addEventListener('click', () => ctx.go('level1'), { signal });
     next.addEventListener(
       'click',
@@ -44,7 +44,7 @@ export const response1Screen: ScreenDefinition = {
         el('h1', { className: 'sr-only', text: catalog.lookup(verdict.correct ? 'msg_ecran_felicitations' : 'msg_ecran_felicitations_oups') }),
         card.card,
       ),
-      el('nav', { className: 'step-bar', attrs: { 'aria-label': 'Questions' } }, prev, next),
+      el('nav', { className: 'step-bar', attrs: { 'aria-label': catalog.lookup('lbl_questions') } }, prev, next),
     );
   },
 };

@@ -41,8 +41,8 @@ function openResult(ctx: ScreenContext): Run | null {
 
 function resultLayout(ctx: ScreenContext, run: Run, ...extra: HTMLElement[]): void {
   const { catalog, signal } = ctx;
-  const back = el('button', { className: 'step-btn', text: '\u21E4', attrs: { type: 'button', 'aria-label': 'Back to the level' } });
-  const forward = el('button', { className: 'step-btn', text: '\u21E5', attrs: { type: 'button', 'aria-label': catalog.lookup('msg_ecran1_1') || 'Levels' } });
+  const back = el('button', { className: 'step-btn', text: '\u21E4', attrs: { type: 'button', 'aria-label': catalog.lookup('lbl_backToLevel') } });
+  const forward = el('button', { className: 'step-btn', text: '\u21E5', attrs: { type: 'button', 'aria-label': catalog.lookup('lbl_chooseLevel') } });
   back.addEventListener('click', () => ctx.go('level1'), { signal });
   forward.addEventListener('click', () => ctx.go('levels'), { signal });
   ctx.root.append(
@@ -59,7 +59,7 @@ function resultLayout(ctx: ScreenContext, run: Run, ...extra: HTMLElement[]): vo
       ),
       ...extra,
     ),
-    el('nav', { className: 'step-bar', attrs: { 'aria-label': 'Level' } }, back, forward),
+    el('nav', { className: 'step-bar', attrs: { 'aria-label': catalog.lookup('lbl_level') } }, back, forward),
   );
 }
 

@@ -13,7 +13,7 @@ export const otherAppsScreen: ScreenDefinition = {
         { className: 'app-row', attrs: { href: app.storeUrl, rel: 'noopener' } },
         icon('file_download', 'app-dl'),
         el('img', { className: 'app-pic', attrs: { src: app.picture, alt: '', width: '40', height: '40' } }),
-        el('span', { className: 'app-name', text: app.name }),
+        el('span', { className: 'app-name', text: `${app.name} – ${ctx.catalog.lookup(app.kindKey)}` }),
       );
       link.addEventListener(
         'click',
