@@ -52,6 +52,8 @@ export const ringtonesScreen: ScreenDefinition = {
         } else if (fx.type === 'setRingtone') {
           waiting.push(fx.path);
           setNext();
+        } else if (fx.type === 'failed') {
+          ctx.toasts.notice(catalog.lookup('lbl_ringtoneFailed'), catalog.lookup('lbl_close'));
         } else if (fx.type === 'open') {
           (fx.sheet === 'explain' ? explain : confirm).open();
           if (fx.sheet === 'confirm') live.textContent = confirm.text.textContent;

@@ -129,8 +129,8 @@ describe('the ringtone list', () => {
   const names = async (page: Page) => (await calls(page)).map((c) => c.name);
   const sheetOpen = (page: Page, id: string) => page.evaluate((i) => (document.getElementById(i) as HTMLDialogElement).open, id);
 
-  async function phone(ringtone: FakeOptions['ringtone']) {
-    const app = await openApp(browser(), { hash: '#/ringtones', init: fakeCordova({ ringtone }) });
+  async function phone(ringtone: FakeOptions['ringtone'], locale?: string) {
+    const app = await openApp(browser(), { hash: '#/ringtones', init: fakeCordova({ ringtone }), locale });
     await onScreen(app.page, 'ringtones');
     await app.page.waitForFunction(() => document.readyState === 'complete');
     await app.page.waitForTimeout(50);
@@ -175,17 +175,46 @@ describe('the ringtone list', () => {
     await done(app);
   });
 
+  const FAILED = 'The ringtone could not be set.';
   it.each([
-    ['the check fails', { hasPermission: true, checkFails: true }, ['ringtone.checkPermissions']],
-    ['setting it fails', { hasPermission: true, setFails: true }, ['ringtone.checkPermissions', 'ringtone.create', 'ringtone.setAsRingtone']],
-  ])('when %s nothing at all is shown', async (_d, ringtone, expected) => {
+    ['the check fails', { hasPermission: true, checkFails: true }, ['ringtone.checkPermissions'], []],
+    ['setting it fails after a positive check', { hasPermission: true, setFails: true }, ['ringtone.checkPermissions', 'ringtone.create', 'ringtone.setAsRingtone'], [FAILED]],
+    ['the request fails', { hasPermission: false, requestFails: true }, ['ringtone.checkPermissions', 'ringtone.requestPermissions'], [FAILED]],
+    [
+      'setting it fails after the request, the permission refused',
+      { hasPermission: false, setFails: true },
+      ['ringtone.checkPermissions', 'ringtone.requestPermissions', 'ringtone.create', 'ringtone.setAsRingtone'],
+      [FAILED],
+    ],
+  ])('when %s, the player is told only past the check', async (_d, ringtone, expected, notices) => {
     const app = await phone(ringtone);
     const { page } = app;
     await page.click('#msg_extrait_E_2');
+    if (!ringtone.hasPermission) {
+      await expect.poll(() => sheetOpen(page, 'modalConfig')).toBe(true);
+      await page.click('#modalConfig button');
+    }
     await page.waitForTimeout(150);
     expect(await names(page)).toEqual(expected);
     expect(await sheetOpen(page, 'modalConfig')).toBe(false);
     expect(await sheetOpen(page, 'modalConfig1')).toBe(false);
+    // The toast area is a live region: what appears in it is read out.
+    expect(await page.getAttribute('#toasts', 'aria-live')).toBe('polite');
+    expect(await page.locator('#toasts .notice-text').allTextContents()).toEqual(notices);
+    if (notices.length) {
+      await page.click('#toasts .prompt-close');
+      await expect.poll(() => page.locator('#toasts .toast').count()).toBe(0);
+    }
+    await done(app);
+  });
+
+  it('tells of a failure in the language of the phone', async () => {
+    const app = await phone({ hasPermission: true, setFails: true }, 'fr-FR');
+    const { page } = app;
+    await expect.poll(async () => (await app.stored()).langSauv).toBe('fr');
+    await page.click('#msg_extrait_E_2');
+    await expect.poll(() => page.locator('#toasts .notice-text').allTextContents()).toEqual(['Impossible de définir la sonnerie.']);
+    expect(await page.getAttribute('#toasts .prompt-close', 'aria-label')).toBe('Fermer');
     await done(app);
   });
 
