@@ -186,6 +186,35 @@ describe('playing a level', () => {
     await done(app);
   });
 
+  it.each([
+    ['missing', { status: 404, body: 'not found' }, 'en-US', 'This excerpt could not be played.'],
+    ['damaged', { status: 200, body: 'ID3 but no music here', contentType: 'audio/mpeg' }, 'en-US', 'This excerpt could not be played.'],
+    ['missing, on a Russian phone', { status: 404, body: 'not found' }, 'ru-RU', 'Не удалось воспроизвести этот фрагмент.'],
+  ])('an excerpt file that is %s is told of, and the question stays usable', async (_d, reply, locale, said) => {
+    // Saved and detected languages agree, whenever the detection on the levels screen ends.
+    const app = await openApp(browser(), { locale, storage: { langSauv: locale.slice(0, 2) } });
+    const { page } = app;
+    let asked = 0;
+    await app.context.route('**/L1_Q1.mp3', (r) => (asked++, r.fulfill(reply)));
+    await startLevel(page, 1);
+    const notice = () => page.evaluate(() => document.getElementById('lbl_excerptFailed')?.textContent ?? null);
+    await expect.poll(notice).toBe(said);
+    expect(await page.getAttribute('#lbl_excerptFailed', 'role')).toBe('alert');
+    expect(await playingMark(page)).toBe(false);
+    // A tap tries the file again, and says so again.
+    const before = asked;
+    await page.click('#play');
+    await expect.poll(() => asked).toBeGreaterThan(before);
+    await expect.poll(notice).toBe(said);
+    await page.click('#choiceA');
+    expect(await text(page, '#idScore')).toBe('1/6');
+    await page.click('#forwordId');
+    expect(await text(page, '#question')).toMatch(/^2\/6-/);
+    expect(await notice()).toBe('');
+    await expect.poll(() => playingMark(page)).toBe(true);
+    await app.context.close();
+  });
+
   it('when the excerpt may not start, the play area says so and the next tap plays it', async () => {
     const app = await openApp(browser(), {
       init: `HTMLMediaElement.prototype.play = function () { return Promise.reject(new DOMException('no gesture', 'NotAllowedError')); };`,

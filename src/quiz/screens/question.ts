@@ -29,6 +29,8 @@ export const questionScreen: ScreenDefinition = {
     const pulses = ['baseline', 'piano', 'riffs', 'kicks'].map((name) => el('span', { className: `pulse pulse-${name}` }));
     const container = el('span', { id: 'container', className: 'cover' }, ...pulses, el('img', { id: 'artwork', attrs: { src: 'a.png', alt: '', width: '260', height: '260' } }));
     const play = el('button', { id: 'play', className: 'play-area', attrs: { type: 'button', 'aria-label': catalog.lookup('lbl_play') } }, container);
+    // Empty until an excerpt cannot be played; an alert, so the words are read out at once.
+    const excerptFailed = el('p', { id: 'lbl_excerptFailed', className: 'excerpt-failed', attrs: { role: 'alert' } });
     const scoreLabel = el('span', { id: 'Score', text: catalog.lookup('msg_ecran_score') });
     const scoreValue = el('span', { id: 'idScore' });
     const heading = el('h1', { id: 'Level', className: 'level-heading' });
@@ -48,6 +50,7 @@ export const questionScreen: ScreenDefinition = {
         { className: 'screen quiz with-stepbar' },
         el('header', { className: 'top-bar' }, close),
         play,
+        excerptFailed,
         el('p', { className: 'score-line' }, scoreLabel, scoreValue),
         heading,
         questionCard,
@@ -81,6 +84,11 @@ export const questionScreen: ScreenDefinition = {
     const startPlayer = () => {
       const p = player;
       if (!p) return;
+      // After a failure a tap tries the file again.
+      if (p.error) {
+        excerptFailed.textContent = '';
+        p.load();
+      }
       p.play().catch((e: unknown) => {
         // Refused (an autoplay rule) or unplayable: the state says so, and the next tap plays.
         platform.log('excerpt did not start', e);
@@ -100,6 +108,7 @@ export const questionScreen: ScreenDefinition = {
         return;
       }
       ({ level: l, question: q } = run);
+      excerptFailed.textContent = '';
       // A choice belongs to the question it was made for: judged later (response1), it
       // must not credit the question now shown.
       store.remove(KEY_CHOICE);
@@ -112,6 +121,16 @@ export const questionScreen: ScreenDefinition = {
         p.addEventListener('ended', () => player === p && setPlaying(false), { signal });
         p.addEventListener('pause', () => player === p && setPlaying(false), { signal });
         p.addEventListener('play', () => player === p && setPlaying(true), { signal });
+        // A missing or damaged file: the player hears of it, and the question stays usable.
+        p.addEventListener(
+          'error',
+          () => {
+            if (player !== p) return;
+            setPlaying(false);
+            excerptFailed.textContent = catalog.lookup('lbl_excerptFailed');
+          },
+          { signal },
+        );
         if (!playing) setPlaying(true);
         if (!deferStart) startPlayer();
       } else {
