@@ -1,7 +1,7 @@
 // Handel – "See, the conquering hero comes", from the oratorio Judas Maccabaeus, HWV 63: the
 // full chorus's first eight bars, in G major and alla breve as printed: the tune's opening
 // phrase to its half close on A (bars 1–4) and its answer back to G (bars 5–8).
-// Transcribed from the Randall full score of 1769 ("Judas Macchabaeus: an oratorio, in score as
+// Transcribed from the edition of the Randall full score of 1769 ("Judas Macchabaeus: an oratorio, in score as
 // it was originally perform'd", London: William Randall, successor to J. Walsh, pp. 175–176,
 // "Full Chorus"), as encoded note for note in learno/public-domain-scores
 // transcriptions/handel-conquering-hwv63/source.txt, commit

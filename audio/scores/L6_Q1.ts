@@ -2,7 +2,7 @@
 // schleppen”): bars 1–8 and the timpani's downbeat of bar 9. The timpani beat D and A alone
 // for two bars, then the muted solo double bass plays its minor-mode round (“Bruder Martin”):
 // D E F–E D twice, F G A twice, the dotted A–B♭–A–G F–E D twice.
-// Transcribed from the double bass solo as typeset in mtomko/music m1-solo/m1-solo.ly, commit
+// Edition: transcribed from the double bass solo as typeset in mtomko/music m1-solo/m1-solo.ly, commit
 // 54a17dfcddd00c178b51b99a6c2bb54ff7ec23cd (a player's copy of the solo with the timpani's
 // two-bar cue; no licence stated, the music is in the public domain): bars 1–8 of the solo and
 // the cue, note for note. The double bass sounds an octave below its written notes (written
