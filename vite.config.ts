@@ -122,8 +122,10 @@ export default defineConfig(({ mode }) => ({
       ? []
       : [
           VitePWA({
+            // Registered by the app itself (src/platform/updates.ts), which also reloads a
+            // page once the new build's worker has taken it over.
             registerType: 'autoUpdate',
-            injectRegister: 'script-defer',
+            injectRegister: false,
             manifest: {
               name: 'Velisto',
               short_name: 'Velisto',
@@ -148,6 +150,8 @@ export default defineConfig(({ mode }) => ({
               maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
               navigateFallback: 'index.html',
               cleanupOutdatedCaches: true,
+              skipWaiting: true,
+              clientsClaim: true,
             },
           }),
         ]),

@@ -53,9 +53,8 @@ export function kWeighting(sampleRate: number): [Biquad, Biquad] {
   return [shelf, highPass];
 }
 
-/** Sums of the squared K-weighted signal in consecutive 100 ms steps, all channels added. */
-function stepPowers(channels: Channels, sampleRate: number): { sums: Float64Array; stepLength: number } {
-  const stepLength = Math.round(sampleRate / 10);
+/** Sums of the squared K-weighted signal in consecutive steps (100 ms unless told), all channels added. */
+function stepPowers(channels: Channels, sampleRate: number, stepLength = Math.round(sampleRate / 10)): { sums: Float64Array; stepLength: number } {
   const length = channels[0]?.length ?? 0;
   const steps = Math.floor(length / stepLength);
   const sums = new Float64Array(steps);
@@ -82,6 +81,28 @@ function stepPowers(channels: Channels, sampleRate: number): { sums: Float64Arra
 }
 
 const blockLoudness = (meanSquare: number) => -0.691 + 10 * Math.log10(meanSquare);
+
+/**
+ * Momentary loudness in LUFS: one 400 ms block every 100 ms, block j covering
+ * [j/10 s, j/10 s + 0.4 s). Silent blocks give -Infinity.
+ */
+export function momentaryLoudness(channels: Channels, sampleRate: number): Float64Array {
+  const { sums, stepLength } = stepPowers(channels, sampleRate);
+  const out = new Float64Array(Math.max(0, sums.length - 3));
+  for (let j = 0; j < out.length; j++) {
+    const total = (sums[j] as number) + (sums[j + 1] as number) + (sums[j + 2] as number) + (sums[j + 3] as number);
+    out[j] = blockLoudness(total / (4 * stepLength));
+  }
+  return out;
+}
+
+/** K-weighted loudness in LUFS of the whole signal, without gating (for short sounds such as one sample). */
+export function plainLoudness(channels: Channels, sampleRate: number): number {
+  const length = channels[0]?.length ?? 0;
+  if (length === 0) return -Infinity;
+  const { sums } = stepPowers(channels, sampleRate, length);
+  return blockLoudness((sums[0] as number) / length);
+}
 
 /**
  * Integrated loudness in LUFS of a signal given as one array per channel (left and right
@@ -237,6 +258,14 @@ export function limiterGain(env: Float32Array, scale: number, ceiling: number, s
   return gain;
 }
 
+export interface NormaliseOptions extends LimiterOptions {
+  /**
+   * Deepest gain reduction the limiter may apply, dB (positive). Where reaching the target
+   * would need more, the signal is left quieter than the target instead.
+   */
+  maxLimitDb?: number;
+}
+
 export interface NormaliseResult {
   channels: Float32Array[];
   /** Loudness of the input and of the output, LUFS. */
@@ -253,19 +282,26 @@ export interface NormaliseResult {
 /**
  * Brings a signal to `targetLufs` with its true peak at or below `ceilingDb`: a static gain,
  * and where that gain would push peaks past the ceiling, the look-ahead limiter. The gain is
- * re-measured after limiting so the loudness lands on target.
+ * re-measured after limiting so the loudness lands on target. With `maxLimitDb` the limiter
+ * takes at most that much off the loudest peak, and a signal whose peaks stand too far above
+ * its loudness (quiet or wide-ranging music) stays below the target.
  */
-export function normalise(channels: Channels, sampleRate: number, targetLufs: number, ceilingDb: number, options: LimiterOptions = {}): NormaliseResult {
+export function normalise(channels: Channels, sampleRate: number, targetLufs: number, ceilingDb: number, options: NormaliseOptions = {}): NormaliseResult {
   const inputLufs = integratedLoudness(channels, sampleRate);
   if (!Number.isFinite(inputLufs)) throw new Error("cannot normalise silence");
   const env = truePeakEnvelope(channels);
+  let inputPeak = 0;
+  for (let i = 0; i < env.length; i++) if ((env[i] as number) > inputPeak) inputPeak = env[i] as number;
   const ceiling = fromDb(ceilingDb);
-  let gainDb = targetLufs - inputLufs;
+  // The limiter's deepest cut is exactly what the loudest peak needs: ceiling − (peak + gain).
+  const gainCap = options.maxLimitDb === undefined ? Infinity : ceilingDb + options.maxLimitDb - toDb(inputPeak);
+
   let out: Float32Array[] = [];
   let gainCurve: Float32Array = new Float32Array(0);
   let lufs = -Infinity;
-  for (let iteration = 0; iteration < 12; iteration++) {
-    const g = fromDb(gainDb);
+  let gainDb = targetLufs - inputLufs;
+  const apply = (db: number) => {
+    const g = fromDb(db);
     gainCurve = limiterGain(env, g, ceiling, sampleRate, options);
     out = channels.map((x) => {
       const y = new Float32Array(x.length);
@@ -273,7 +309,12 @@ export function normalise(channels: Channels, sampleRate: number, targetLufs: nu
       return y;
     });
     lufs = integratedLoudness(out, sampleRate);
-    if (Math.abs(lufs - targetLufs) < 0.01) break;
+  };
+  for (let iteration = 0; iteration < 12; iteration++) {
+    const capped = gainDb >= gainCap;
+    if (capped) gainDb = gainCap;
+    apply(gainDb);
+    if (Math.abs(lufs - targetLufs) < 0.01 || (capped && lufs < targetLufs)) break;
     gainDb += targetLufs - lufs;
   }
   // The gain curve moves between samples, so the interpolated peaks can overshoot a hair.

@@ -7,9 +7,10 @@
  * also writes the .mid next to each MP3; --midi-only writes only the .mid files to the --out
  * folder, without synthesising (no soundfont needed), for checking a score against its edition.
  *
- * Per score: MIDI (midi.ts) -> spessasynth with the MuseScore General soundfont (synth.ts) ->
- * cut and 2.5 s fade -> −16 LUFS with true peak under −4 dBTP (loudness.ts) -> 128 kbps MP3
- * with an ID3 tag (mp3.ts). Nothing in the output depends on the clock or on chance: the same
+ * Per score: MIDI (midi.ts) -> spessasynth with the MuseScore General soundfont and, for the
+ * piano, the sampled grand (synth.ts, piano.ts) -> cut and 2.5 s fade -> −16 LUFS where at most
+ * 3 dB of limiting allows it, true peak under −4 dBTP (loudness.ts) -> 128 kbps MP3 with an ID3
+ * tag (mp3.ts). Nothing in the output depends on the clock or on chance: the same
  * scores always give the same bytes.
  */
 import { fork } from "node:child_process";
@@ -17,13 +18,13 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import { cpus } from "node:os";
 import { basename, dirname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
-import type { BasicSoundBank } from "spessasynth_core";
 import { buildMidi } from "./midi";
 import { encodeMp3, framesDuration, mpegFrames } from "./mp3";
 import { normalise } from "./loudness";
 import { FADE_SECONDS, lengthProblem, MAX_SECONDS, scoreTiming } from "./notation";
 import type { Score } from "./score-types";
-import { loadSoundBank, SAMPLE_RATE, soundfontAvailable, soundfontPath, synthesise } from "./synth";
+import { pianoProblem } from "./piano";
+import { loadSoundBanks, SAMPLE_RATE, soundfontAvailable, soundfontPath, synthesise, type SoundBanks } from "./synth";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, "..");
@@ -38,8 +39,16 @@ export const TARGET_LUFS = -16;
  * so we leave two dB.
  */
 export const CEILING_DBTP = -4;
+/**
+ * The limiter takes at most this much off the loudest peak. Music whose peaks stand further
+ * above its loudness (soft pieces, a sudden fortissimo) stays quieter than the target instead,
+ * as streaming services leave it; the summary flags an excerpt that ends up under FLOOR_LUFS,
+ * whose score asks for more range than an excerpt can have.
+ */
+export const MAX_LIMIT_DB = 3;
+export const FLOOR_LUFS = -20;
 /** The excerpt starts this long before its first beat. */
-const LEAD = 0.02;
+export const LEAD = 0.02;
 /** MP3 framing adds up to about 50 ms; keep the file itself within the 30 s limit. */
 const MP3_OVERHEAD = 0.06;
 
@@ -72,7 +81,7 @@ function fadeOut(channels: Float32Array[], seconds: number): void {
 }
 
 /** Renders one score to an MP3 in `outDir`. */
-export async function renderScore(score: Score, bank: BasicSoundBank, outDir: string, options: { midi?: boolean } = {}): Promise<RenderResult> {
+export async function renderScore(score: Score, banks: SoundBanks, outDir: string, options: { midi?: boolean } = {}): Promise<RenderResult> {
   const started = performance.now();
   const timing = scoreTiming(score);
   const problem = lengthProblem(score, timing);
@@ -82,11 +91,13 @@ export async function renderScore(score: Score, bank: BasicSoundBank, outDir: st
   const built = buildMidi(score, timing);
   const from = Math.round((built.offset - LEAD) * SAMPLE_RATE);
   const length = Math.round(seconds * SAMPLE_RATE);
-  const [left, right] = await synthesise(built.bytes, bank, (from + length) / SAMPLE_RATE + 0.01);
+  const [left, right] = await synthesise(built.bytes, banks, (from + length) / SAMPLE_RATE + 0.01);
+  // The piano's decoded samples take about 5 MB a second of sound; let each score decode its own.
+  banks.piano?.forget();
   const cut = [left.slice(from, from + length), right.slice(from, from + length)];
   fadeOut(cut, FADE_SECONDS);
 
-  const level = normalise(cut, SAMPLE_RATE, TARGET_LUFS, CEILING_DBTP);
+  const level = normalise(cut, SAMPLE_RATE, TARGET_LUFS, CEILING_DBTP, { maxLimitDb: MAX_LIMIT_DB });
   const [l, r] = level.channels as [Float32Array, Float32Array];
   const mp3 = encodeMp3(l, r, { title: score.title, artist: score.composer }, SAMPLE_RATE);
   mkdirSync(outDir, { recursive: true });
@@ -165,7 +176,7 @@ function parseArgs(argv: string[]) {
 }
 
 async function runWorker(): Promise<void> {
-  const bank = loadSoundBank();
+  const banks = await loadSoundBanks();
   process.on("message", (job: Job | "exit") => {
     if (job === "exit") {
       process.disconnect();
@@ -175,7 +186,7 @@ async function runWorker(): Promise<void> {
       let reply: WorkerReply;
       try {
         const score = await importScore(job.path);
-        reply = { ok: true, result: await renderScore(score, bank, job.outDir, { midi: job.midi }) };
+        reply = { ok: true, result: await renderScore(score, banks, job.outDir, { midi: job.midi }) };
       } catch (e) {
         reply = { ok: false, path: job.path, error: e instanceof Error ? e.message : String(e) };
       }
@@ -237,6 +248,11 @@ async function main(): Promise<number> {
     console.error(`No soundfont at ${soundfontPath()}: apt-get install musescore-general-soundfont (or set VELISTO_SOUNDFONT)`);
     return 1;
   }
+  const missingPiano = pianoProblem();
+  if (missingPiano) {
+    console.error(missingPiano);
+    return 1;
+  }
   const outDir = args.outDir ?? WWW;
   let paths: string[];
   if (args.ids.length > 0) paths = args.ids.map((id) => join(SCORES, `${id}.ts`));
@@ -280,7 +296,8 @@ async function main(): Promise<number> {
       const x = r.result;
       console.log(
         `${x.id.padEnd(8)} ${x.seconds.toFixed(2).padStart(6)} s  ${x.lufs.toFixed(2)} LUFS  ${x.truePeakDb.toFixed(2)} dBTP` +
-          `  limiter ${x.limitDb.toFixed(1)} dB  (${x.renderSeconds.toFixed(1)} s)`,
+          `  gain reduction ${x.limitDb.toFixed(1)} dB  (${x.renderSeconds.toFixed(1)} s)` +
+          (x.lufs < FLOOR_LUFS - 0.05 ? `  UNDER ${FLOOR_LUFS} LUFS` : ""),
       );
     } else {
       failures.push(`${r.path}: ${r.error}`);
@@ -288,10 +305,10 @@ async function main(): Promise<number> {
   };
   const count = Math.min(args.jobs, jobs.length);
   if (count <= 1) {
-    const bank = jobs.length > 0 ? loadSoundBank() : undefined;
+    const banks = jobs.length > 0 ? await loadSoundBanks() : undefined;
     for (const job of jobs) {
       try {
-        report({ ok: true, result: await renderScore(await importScore(job.path), bank as BasicSoundBank, job.outDir, { midi: job.midi }) });
+        report({ ok: true, result: await renderScore(await importScore(job.path), banks as SoundBanks, job.outDir, { midi: job.midi }) });
       } catch (e) {
         report({ ok: false, path: job.path, error: e instanceof Error ? e.message : String(e) });
       }

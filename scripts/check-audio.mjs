@@ -4,8 +4,11 @@
  *
  * Measures every excerpt MP3 (www/L*_Q*.mp3, or DIR/*.mp3) with ffmpeg's EBU R128 meter:
  * integrated loudness, true peak and length. Prints a table and exits 1 when a file is off
- * target: −16 ±0.5 LUFS, true peak at most −2 dBTP (+0.3 for what MP3 encoding adds),
- * 20–30 s long. Without ffmpeg it still checks the lengths and says it cannot measure loudness.
+ * target: −20 to −15 LUFS (the render aims at −16 and leaves music with a wide range quieter
+ * rather than limiting it hard), true peak at most −2 dBTP, 20–30 s long. Then it measures the
+ * contrasts two excerpts are about (audio/dynamics.ts): the "Surprise" chord over its theme and
+ * the Rachmaninoff climax over its opening. Without ffmpeg it still checks the lengths and says
+ * it cannot measure loudness.
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -14,9 +17,9 @@ import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const TARGET_LUFS = -16;
-const LUFS_TOLERANCE = 0.5;
-const MAX_TRUE_PEAK = -2 + 0.3;
+const MIN_LUFS = -20;
+const MAX_LUFS = -15;
+const MAX_TRUE_PEAK = -2;
 const MIN_SECONDS = 20;
 const MAX_SECONDS = 30;
 
@@ -91,7 +94,7 @@ async function main() {
       const { lufs, peak } = ffmpeg ? await measure(file) : { lufs: NaN, peak: NaN };
       const problems = [];
       if (!(seconds >= MIN_SECONDS && seconds <= MAX_SECONDS)) problems.push('length');
-      if (ffmpeg && !(Math.abs(lufs - TARGET_LUFS) <= LUFS_TOLERANCE)) problems.push('loudness');
+      if (ffmpeg && !(lufs >= MIN_LUFS && lufs <= MAX_LUFS)) problems.push('loudness');
       if (ffmpeg && !(peak <= MAX_TRUE_PEAK)) problems.push('true peak');
       rows[i] = { name: basename(file, '.mp3'), seconds, lufs, peak, problems };
     }
@@ -108,10 +111,19 @@ async function main() {
   }
   const off = rows.filter((r) => r.problems.length);
   console.log(
-    `${rows.length} file(s); target ${TARGET_LUFS} ±${LUFS_TOLERANCE} LUFS, true peak ≤ ${MAX_TRUE_PEAK.toFixed(1)} dBTP, ${MIN_SECONDS}–${MAX_SECONDS} s` +
+    `${rows.length} file(s); ${MIN_LUFS} to ${MAX_LUFS} LUFS, true peak ≤ ${MAX_TRUE_PEAK.toFixed(1)} dBTP, ${MIN_SECONDS}–${MAX_SECONDS} s` +
       (off.length ? `; ${off.length} off target.` : '; all on target.'),
   );
-  return off.length ? 1 : 0;
+  if (!ffmpeg) return off.length ? 1 : 0;
+
+  // The contrasts live in TypeScript next to the scores they read.
+  const { tsImport } = await import('tsx/esm/api');
+  const dynamics = await tsImport('../audio/dynamics.ts', import.meta.url);
+  const contrasts = await dynamics.measureContrasts(dir);
+  if (contrasts.length) console.log('\nmomentary loudness');
+  for (const c of contrasts) console.log(dynamics.formatContrast(c));
+  const flat = contrasts.filter((c) => !c.ok);
+  return off.length || flat.length ? 1 : 0;
 }
 
 main().then(

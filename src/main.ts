@@ -21,6 +21,7 @@ import { response1Screen } from './quiz/screens/response1';
 import { listenScreen } from './audio/listen';
 import { ringtonesScreen } from './audio/ringtones';
 import { Toasts } from './ui/toast';
+import { keepWebBuildCurrent } from './platform/updates';
 
 const screens: Record<ScreenName, ScreenDefinition> = {
   index: homeScreen,
@@ -50,6 +51,8 @@ function loadIconFont(): void {
 async function start(): Promise<void> {
   loadIconFont();
   const platform: Platform = window.cordova ? new CordovaPlatform() : new WebPlatform();
+  // Only the web build has a service worker; the phone app updates through its store.
+  if (platform.kind === 'web' && import.meta.env.PROD && import.meta.env.MODE !== 'cordova') keepWebBuildCurrent();
   const bundles = new Bundles((path) => platform.readText(path), textTable);
   // Read the texts this start needs, one file; screens then build their catalogs without I/O.
   await bundles.ensure(savedCode(platform.store));

@@ -21,7 +21,13 @@ export type RingtoneEvent =
   | { type: 'setFailed' }
   | { type: 'okConfirm' };
 
-export type RingtoneEffect = { type: 'check' } | { type: 'request' } | { type: 'setRingtone'; path: string } | { type: 'open'; sheet: 'explain' | 'confirm' } | { type: 'close'; sheet: 'explain' | 'confirm' };
+export type RingtoneEffect =
+  | { type: 'check' }
+  | { type: 'request' }
+  | { type: 'setRingtone'; path: string }
+  | { type: 'open'; sheet: 'explain' | 'confirm' }
+  | { type: 'close'; sheet: 'explain' | 'confirm' }
+  | { type: 'failed' };
 
 export function initialRingtone(): RingtoneState {
   return { srcPath: '', sheet: 'none' };
@@ -50,8 +56,11 @@ export function ringtoneStep(state: RingtoneState, event: RingtoneEvent): { stat
     case 'okConfirm':
       return { state: { ...state, sheet: 'none' }, effects: [{ type: 'close', sheet: 'confirm' }] };
     case 'checkFailed':
+      // Nothing was asked of the player yet: the attempt ends quietly.
+      return { state, effects: [] };
     case 'requestFailed':
     case 'setFailed':
-      return { state, effects: [] };
+      // The player asked for it, and may believe it worked: say it did not.
+      return { state, effects: [{ type: 'failed' }] };
   }
 }

@@ -50,31 +50,56 @@ export const ringtonesScreen: ScreenDefinition = {
             platform.log(`ringtone permission ${fx.type} failed`, e);
           }
         } else if (fx.type === 'setRingtone') {
-          // doWork: create the media object for the path and set it.
-          try {
-            const service = platform.ringtone();
-            if (!service) throw new Error('no ringtone service');
-            myMediaRingtone = service.create(
-              fx.path,
-              (message) => {
-                platform.log(message);
-                if (!signal.aborted) dispatch({ type: 'set' });
-              },
-              (e) => {
-                platform.log('ringtone not set', e);
-                if (!signal.aborted) dispatch({ type: 'setFailed' });
-              },
-            );
-            myMediaRingtone.setAsRingtone();
-          } catch (e) {
-            platform.log('ringtone not set', e);
-          }
+          waiting.push(fx.path);
+          setNext();
+        } else if (fx.type === 'failed') {
+          ctx.toasts.notice(catalog.lookup('lbl_ringtoneFailed'), catalog.lookup('lbl_close'));
         } else if (fx.type === 'open') {
           (fx.sheet === 'explain' ? explain : confirm).open();
           if (fx.sheet === 'confirm') live.textContent = confirm.text.textContent;
         } else {
           (fx.sheet === 'explain' ? explain : confirm).close();
         }
+      }
+    };
+    // doWork, one attempt at the phone at a time and in the order asked: two at once would copy
+    // the same excerpt twice and leave the ringtone to whichever finished last, not to the tap
+    // made last.
+    const waiting: string[] = [];
+    let busy = false;
+    const setNext = () => {
+      if (busy || signal.aborted) return;
+      const path = waiting.shift();
+      if (path === undefined) return;
+      busy = true;
+      let answered = false;
+      const settle = (event: RingtoneEvent) => {
+        // A phone that answers twice must not let two attempts run at once.
+        if (answered) return;
+        answered = true;
+        busy = false;
+        if (signal.aborted) return;
+        dispatch(event);
+        setNext();
+      };
+      try {
+        const service = platform.ringtone();
+        if (!service) throw new Error('no ringtone service');
+        myMediaRingtone = service.create(
+          path,
+          (message) => {
+            platform.log(message);
+            settle({ type: 'set' });
+          },
+          (e) => {
+            platform.log('ringtone not set', e);
+            settle({ type: 'setFailed' });
+          },
+        );
+        myMediaRingtone.setAsRingtone();
+      } catch (e) {
+        platform.log('ringtone not set', e);
+        settle({ type: 'setFailed' });
       }
     };
     const dispatch = (event: RingtoneEvent) => {

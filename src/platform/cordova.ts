@@ -4,6 +4,8 @@ import type { Mail, RingtoneService, ShareNetwork } from './types';
 
 // The JavaScript objects of the installed plugins, as far as the app uses them.
 interface CordovaGlobal {
+  /** "android", "ios", … as set by the platform's cordova.js. */
+  platformId?: string;
   plugins?: {
     email?: { open(mail: Mail, callback?: () => void): void };
     ringtone?: RingtoneService;
@@ -82,6 +84,9 @@ export class CordovaPlatform extends WebPlatform {
   }
 
   override ringtone(): RingtoneService | null {
-    return this.cordova?.plugins?.ringtone ?? null;
+    // Our plugin has a native side on Android alone; elsewhere its object would call into
+    // nothing and never answer, so the list takes the browser's road instead.
+    if (this.cordova?.platformId !== 'android') return null;
+    return this.cordova.plugins?.ringtone ?? null;
   }
 }

@@ -24,13 +24,15 @@ export class MemoryStore implements KeyValueStore {
 
 /**
  * Web storage that never throws. Private modes, quotas and blocked storage make
- * localStorage throw on access or on write; whatever could not be written is kept in a
- * memory overlay for the rest of the session, so the quiz still works, only without
- * remembering it after the app closes.
+ * localStorage throw on access, on read or on write; every value written is also kept in
+ * memory for the rest of the session, and answers whenever storage cannot, so the quiz still
+ * works, only without remembering it after the app closes.
  */
 export class SafeStorage implements KeyValueStore {
-  // A null value in the overlay is a removal that storage refused.
-  private readonly overlay = new Map<string, string | null>();
+  // What this session wrote, in step with every write; a null value is a removal.
+  private readonly memory = new Map<string, string | null>();
+  // Keys whose last write storage refused: what it holds for them is older.
+  private readonly unsaved = new Set<string>();
 
   constructor(private readonly storage: () => Storage | null | undefined) {}
 
@@ -43,34 +45,37 @@ export class SafeStorage implements KeyValueStore {
   }
 
   get(key: string): string | null {
-    if (this.overlay.has(key)) return this.overlay.get(key) ?? null;
-    try {
-      const v = this.backing()?.getItem(key);
-      return typeof v === 'string' ? v : null;
-    } catch {
-      return null;
+    if (!this.unsaved.has(key)) {
+      try {
+        const s = this.backing();
+        if (s) {
+          const v = s.getItem(key);
+          return typeof v === 'string' ? v : null;
+        }
+      } catch {
+        // some privacy settings refuse reads but not writes: memory answers
+      }
     }
+    return this.memory.get(key) ?? null;
   }
 
   set(key: string, value: string): void {
-    try {
-      const s = this.backing();
-      if (!s) throw new Error('no storage');
-      s.setItem(key, value);
-      this.overlay.delete(key);
-    } catch {
-      this.overlay.set(key, value);
-    }
+    this.write(key, value, (s) => s.setItem(key, value));
   }
 
   remove(key: string): void {
+    this.write(key, null, (s) => s.removeItem(key));
+  }
+
+  private write(key: string, value: string | null, op: (s: Storage) => void): void {
+    this.memory.set(key, value);
     try {
       const s = this.backing();
       if (!s) throw new Error('no storage');
-      s.removeItem(key);
-      this.overlay.delete(key);
+      op(s);
+      this.unsaved.delete(key);
     } catch {
-      this.overlay.set(key, null);
+      this.unsaved.add(key);
     }
   }
 }

@@ -42,9 +42,10 @@ export function readRun(store: KeyValueStore): Run | null {
   return { level, question, score: readScore(store, level) };
 }
 
-/** A tap on level tile l: a fresh run from question 1 with a score of 0. */
+/** A tap on level tile l: a fresh run from question 1 with a score of 0, and no choice yet. */
 export function startRun(store: KeyValueStore, l: number): void {
   if (!Number.isInteger(l) || l < 1 || l > LEVELS) throw new RangeError(`no level ${l}`);
+  store.remove(KEY_CHOICE);
   store.set(KEY_SCORE, '0');
   store.set(KEY_QUESTION, '1');
   store.set(KEY_LEVEL, String(l));
@@ -60,10 +61,25 @@ export interface Verdict {
 }
 
 /**
- * Judges the stored choice for the current question of the run. A right answer counts once
- * per question and run; a wrong one never lowers the score. Returns null without a valid run.
+ * Makes (l, q) the stored run again where something else moved it: another tab started a
+ * level or stepped on, and the store is shared. A run of another level gets level l's score
+ * back from its answered marks, which no other level's start removes.
  */
-export function countAnswer(store: KeyValueStore): Verdict | null {
+function adoptRun(store: KeyValueStore, l: number, q: number): void {
+  if (readInt(store, KEY_LEVEL, 1, LEVELS) !== l) {
+    store.set(KEY_LEVEL, String(l));
+    store.set(KEY_SCORE, String(countAnswered(store, l)));
+  }
+  if (readInt(store, KEY_QUESTION, 1, QUESTIONS) !== q) store.set(KEY_QUESTION, String(q));
+}
+
+/**
+ * Judges the stored choice for the current question of the run, or for the question a screen
+ * shows (`shown`), whose run it writes back first. A right answer counts once per question
+ * and run; a wrong one never lowers the score. Returns null without a valid run.
+ */
+export function countAnswer(store: KeyValueStore, shown?: { level: number; question: number }): Verdict | null {
+  if (shown) adoptRun(store, shown.level, shown.question);
   const run = readRun(store);
   if (!run) return null;
   const { level: l, question: q } = run;

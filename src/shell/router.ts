@@ -16,6 +16,8 @@ export function screenFromHash(hash: string): ScreenName {
  */
 export class Router {
   private current: AbortController | null = null;
+  /** The hash set by a move whose hashchange has not come yet. */
+  private pendingHash: string | null = null;
 
   constructor(
     private readonly root: HTMLElement,
@@ -26,7 +28,10 @@ export class Router {
   ) {}
 
   start(): void {
-    window.addEventListener('hashchange', () => this.open(screenFromHash(location.hash)));
+    window.addEventListener('hashchange', () => {
+      this.pendingHash = null;
+      this.open(screenFromHash(location.hash));
+    });
     this.open(screenFromHash(location.hash));
   }
 
@@ -36,10 +41,13 @@ export class Router {
       history.replaceState(history.state, '', hash);
       this.open(screen);
     } else if (location.hash === hash) {
+      // A second tap in the same task finds this move on its way: one tap, one entry.
+      if (this.pendingHash === hash) return;
       // Same screen: the hash does not change, so no event comes; build it again ourselves.
       history.pushState(history.state, '', hash);
       this.open(screen);
     } else {
+      this.pendingHash = hash;
       location.hash = hash;
     }
   };

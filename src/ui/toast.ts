@@ -25,6 +25,17 @@ export class Toasts {
     return toast;
   }
 
+  /**
+   * A short notice with a close control, such as a failure the player must hear of; the same
+   * notice is not shown twice at once.
+   */
+  notice(text: string, closeLabel: string): void {
+    for (const p of this.area.querySelectorAll('.toast:not(.closing) .notice-text')) if (p.textContent === text) return;
+    const close = el('button', { className: 'prompt-close', text: '\u2715', attrs: { type: 'button', 'aria-label': closeLabel } });
+    close.addEventListener('click', () => this.closeAll());
+    this.show(el('div', { className: 'prompt-cols' }, el('p', { className: 'notice-text', text }), close));
+  }
+
   get count(): number {
     return this.area.querySelectorAll('.toast').length;
   }

@@ -129,8 +129,8 @@ describe('the ringtone list', () => {
   const names = async (page: Page) => (await calls(page)).map((c) => c.name);
   const sheetOpen = (page: Page, id: string) => page.evaluate((i) => (document.getElementById(i) as HTMLDialogElement).open, id);
 
-  async function phone(ringtone: FakeOptions['ringtone']) {
-    const app = await openApp(browser(), { hash: '#/ringtones', init: fakeCordova({ ringtone }) });
+  async function phone(ringtone: FakeOptions['ringtone'], locale?: string) {
+    const app = await openApp(browser(), { hash: '#/ringtones', init: fakeCordova({ ringtone }), locale });
     await onScreen(app.page, 'ringtones');
     await app.page.waitForFunction(() => document.readyState === 'complete');
     await app.page.waitForTimeout(50);
@@ -175,17 +175,67 @@ describe('the ringtone list', () => {
     await done(app);
   });
 
+  const FAILED = 'The ringtone could not be set.';
   it.each([
-    ['the check fails', { hasPermission: true, checkFails: true }, ['ringtone.checkPermissions']],
-    ['setting it fails', { hasPermission: true, setFails: true }, ['ringtone.checkPermissions', 'ringtone.create', 'ringtone.setAsRingtone']],
-  ])('when %s nothing at all is shown', async (_d, ringtone, expected) => {
+    ['the check fails', { hasPermission: true, checkFails: true }, ['ringtone.checkPermissions'], []],
+    ['setting it fails after a positive check', { hasPermission: true, setFails: true }, ['ringtone.checkPermissions', 'ringtone.create', 'ringtone.setAsRingtone'], [FAILED]],
+    ['the request fails', { hasPermission: false, requestFails: true }, ['ringtone.checkPermissions', 'ringtone.requestPermissions'], [FAILED]],
+    [
+      'setting it fails after the request, the permission refused',
+      { hasPermission: false, setFails: true },
+      ['ringtone.checkPermissions', 'ringtone.requestPermissions', 'ringtone.create', 'ringtone.setAsRingtone'],
+      [FAILED],
+    ],
+  ])('when %s, the player is told only past the check', async (_d, ringtone, expected, notices) => {
     const app = await phone(ringtone);
     const { page } = app;
     await page.click('#msg_extrait_E_2');
+    if (!ringtone.hasPermission) {
+      await expect.poll(() => sheetOpen(page, 'modalConfig')).toBe(true);
+      await page.click('#modalConfig button');
+    }
     await page.waitForTimeout(150);
     expect(await names(page)).toEqual(expected);
     expect(await sheetOpen(page, 'modalConfig')).toBe(false);
     expect(await sheetOpen(page, 'modalConfig1')).toBe(false);
+    // The toast area is a live region: what appears in it is read out.
+    expect(await page.getAttribute('#toasts', 'aria-live')).toBe('polite');
+    expect(await page.locator('#toasts .notice-text').allTextContents()).toEqual(notices);
+    if (notices.length) {
+      await page.click('#toasts .prompt-close');
+      await expect.poll(() => page.locator('#toasts .toast').count()).toBe(0);
+    }
+    await done(app);
+  });
+
+  it('tells of a failure in the language of the phone', async () => {
+    const app = await phone({ hasPermission: true, setFails: true }, 'fr-FR');
+    const { page } = app;
+    await expect.poll(async () => (await app.stored()).langSauv).toBe('fr');
+    await page.click('#msg_extrait_E_2');
+    await expect.poll(() => page.locator('#toasts .notice-text').allTextContents()).toEqual(['Impossible de définir la sonnerie.']);
+    expect(await page.getAttribute('#toasts .prompt-close', 'aria-label')).toBe('Fermer');
+    await done(app);
+  });
+
+  it.each([
+    ['answers once', false],
+    ['answers twice', true],
+  ])('taps while the phone sets a ringtone wait their turn, and the last tap is set last, when the phone %s', async (_d, twice) => {
+    const app = await phone({ hasPermission: true, manual: true, setAnswersTwice: twice });
+    const { page } = app;
+    const answer = (kind?: string) => page.evaluate((k) => (window as unknown as { __answer(k?: string): number }).__answer(k), kind);
+    await page.click('#msg_extrait_E_3');
+    await answer('check'); // entry 3 goes to the phone
+    await page.click('#msg_extrait_E_7');
+    await page.click('#msg_extrait_E_8');
+    // Both checks answer for entry 8, the tap made last; its attempts wait for entry 3's.
+    await answer('check');
+    await answer('check');
+    while ((await answer()) > 0);
+    const set = (await calls(page)).filter((c) => c.name === 'ringtone.setAsRingtone').map((c) => c.args[0]);
+    expect(set).toEqual(['www/L1_Q3.mp3', 'www/L2_Q3.mp3', 'www/L2_Q3.mp3']);
+    expect(await page.evaluate(() => (window as unknown as { __setting: { max: number } }).__setting.max)).toBe(1);
     await done(app);
   });
 
@@ -194,23 +244,28 @@ describe('the ringtone list', () => {
     const { page } = app;
     await page.click('#msg_extrait_E_3');
     await page.click('#msg_extrait_E_7');
-    await page.evaluate(() => (window as unknown as { __answer(): number }).__answer());
-    await page.evaluate(() => (window as unknown as { __answer(): number }).__answer());
+    while ((await page.evaluate(() => (window as unknown as { __answer(): number }).__answer())) > 0);
     const created = (await calls(page)).filter((c) => c.name === 'ringtone.create').map((c) => c.args[0]);
     expect(created).toEqual(['www/L2_Q2.mp3', 'www/L2_Q2.mp3']);
     await done(app);
   });
 
-  it('in a browser a tap offers the excerpt file for saving', async () => {
-    const app = await openApp(browser(), { hash: '#/ringtones', init: recordLinks });
+  it.each([
+    ['in a browser', ''],
+    // The plugin's object may be there, but nothing answers it without its native side.
+    ['on iOS', fakeCordova({ ringtone: { hasPermission: true }, platformId: 'ios' })],
+  ])('%s a tap offers the excerpt file for saving', async (_d, phoneInit) => {
+    const app = await openApp(browser(), { hash: '#/ringtones', init: phoneInit + recordLinks });
     const { page } = app;
     await onScreen(page, 'ringtones');
+    await page.waitForFunction(() => document.readyState === 'complete');
     const first = await page.textContent('#msg_extrait_E_1');
     await page.click('#msg_extrait_E_1');
     const links = await page.evaluate(() => (window as unknown as { __links: { href: string; download: string }[] }).__links);
     expect(links).toHaveLength(1);
     expect(links[0]!.href).toMatch(/\/L1_Q1\.mp3$/);
     expect(links[0]!.download).toBe(`${first}.mp3`);
+    if (phoneInit) expect((await names(page)).filter((n) => n.startsWith('ringtone.'))).toEqual([]);
     await done(app);
   });
 });

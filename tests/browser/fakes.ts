@@ -13,9 +13,13 @@ export interface FakeOptions {
     setFails?: boolean;
     /** Answers wait for window.__answer() instead of coming at once. */
     manual?: boolean;
+    /** Setting it answers twice, as a faulty phone may. */
+    setAnswersTwice?: boolean;
   } | null;
   /** No notification plugin: the page's own message box is used. */
   noDialogs?: boolean;
+  /** cordova.platformId; 'android' unless told. */
+  platformId?: string;
 }
 
 export function fakeCordova(options: FakeOptions = {}): string {
@@ -24,23 +28,38 @@ export function fakeCordova(options: FakeOptions = {}): string {
     const calls = (window.__calls = []);
     const rec = (name, args) => calls.push({ name, args: JSON.parse(JSON.stringify(args, (k, v) => (typeof v === 'function' ? '<fn>' : v))) });
     const pending = (window.__pending = []);
-    window.__answer = () => { const f = pending.shift(); if (f) f(); return pending.length; };
-    const later = (f) => (o.ringtone && o.ringtone.manual ? pending.push(f) : setTimeout(f, 0));
+    const flight = (window.__setting = { now: 0, max: 0 });
+    // __answer() gives the oldest pending answer; __answer('set') the oldest of that kind.
+    window.__answer = (kind) => {
+      const i = pending.findIndex((p) => !kind || p.kind === kind);
+      if (i >= 0) pending.splice(i, 1)[0].f();
+      return pending.length;
+    };
+    const later = (kind, f) => (o.ringtone && o.ringtone.manual ? pending.push({ kind, f }) : setTimeout(f, 0));
     const plugins = {
       email: { open: (mail, cb) => rec('email.open', [mail]) },
     };
     if (o.ringtone) {
       const r = o.ringtone;
       plugins.ringtone = {
-        checkPermissions: (perms, ok, err) => { rec('ringtone.checkPermissions', [perms]); later(() => r.checkFails ? err('check failed') : ok({ hasPermission: !!r.hasPermission })); },
-        requestPermissions: (perms, ok, err) => { rec('ringtone.requestPermissions', [perms]); later(() => r.requestFails ? err('request failed') : ok({ hasPermission: true })); },
+        checkPermissions: (perms, ok, err) => { rec('ringtone.checkPermissions', [perms]); later('check', () => r.checkFails ? err('check failed') : ok({ hasPermission: !!r.hasPermission })); },
+        requestPermissions: (perms, ok, err) => { rec('ringtone.requestPermissions', [perms]); later('request', () => r.requestFails ? err('request failed') : ok({ hasPermission: true })); },
         create: (path, ok, err) => {
           rec('ringtone.create', [path]);
-          return { setAsRingtone: () => { rec('ringtone.setAsRingtone', [path]); later(() => r.setFails ? err('set failed') : ok('ringtone set to ' + path)); } };
+          return { setAsRingtone: () => {
+            rec('ringtone.setAsRingtone', [path]);
+            // How many attempts the phone works on at once, at most.
+            flight.now++;
+            flight.max = Math.max(flight.max, flight.now);
+            later('set', () => {
+              flight.now--;
+              for (let i = r.setAnswersTwice ? 2 : 1; i > 0; i--) r.setFails ? err('set failed') : ok('ringtone set to ' + path);
+            });
+          } };
         },
       };
     }
-    window.cordova = { plugins, InAppBrowser: { open: (...a) => rec('InAppBrowser.open', a) } };
+    window.cordova = { platformId: o.platformId || 'android', plugins, InAppBrowser: { open: (...a) => rec('InAppBrowser.open', a) } };
     window.plugins = { socialsharing: {
       shareViaTwitter: (...a) => rec('shareViaTwitter', a),
       shareViaFacebook: (m, i, l, ok, fail) => { rec('shareViaFacebook', [m, i, l, typeof ok, typeof fail]); setTimeout(() => o.facebookMissing ? fail('missing') : ok(), 0); },

@@ -24,6 +24,8 @@ export interface AppOptions {
   bundles?: Record<string, string>;
   /** The service worker is kept out unless a test is about it. */
   serviceWorkers?: 'allow' | 'block';
+  /** The app's address: the shared server's unless a test serves its own. */
+  url?: string;
 }
 
 export interface App {
@@ -120,7 +122,7 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
     w.__velistoTestHooks = { confetti: (b: unknown) => w.__bursts.push(b) };
   });
   if (options.init) await page.addInitScript(options.init);
-  await page.goto(`${baseUrl()}${options.hash ?? ''}`);
+  await page.goto(`${options.url ?? baseUrl()}${options.hash ?? ''}`);
   return {
     context,
     page,

@@ -1,19 +1,29 @@
 // The web build after one visit: with the network gone it still plays a question and the
-// playlist, from the service worker's cache.
+// playlist, from the service worker's cache; and a new build deployed takes over.
+import { createHash } from 'node:crypto';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { baseUrl, onScreen, openApp, sharedBrowser } from './harness';
+import { serveStatic } from '../../scripts/serve-static.mjs';
+import { baseUrl, done, onScreen, openApp, sharedBrowser } from './harness';
 
 const browser = sharedBrowser();
+
+/** Waits until the page's service worker has installed and activated. */
+const workerActive = (page: Page) =>
+  page.evaluate(async () => {
+    const reg = await navigator.serviceWorker.ready;
+    if (reg.active?.state !== 'activated') await new Promise((r) => reg.active!.addEventListener('statechange', r));
+  });
 
 it('works offline after the first visit', async () => {
   const app = await openApp(browser(), { serviceWorkers: 'allow' });
   const { page, context } = app;
   await onScreen(page, 'index');
   // Everything is precached once the worker is active.
-  await page.evaluate(async () => {
-    const reg = await navigator.serviceWorker.ready;
-    if (reg.active?.state !== 'activated') await new Promise((r) => reg.active!.addEventListener('statechange', r));
-  });
+  await workerActive(page);
   await page.reload();
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 
@@ -36,4 +46,44 @@ it('works offline after the first visit', async () => {
   await expect.poll(() => page.evaluate(() => !(document.getElementById('audio1') as HTMLAudioElement).paused)).toBe(true);
   expect(app.errors).toEqual([]);
   await context.close();
+});
+
+it('a new build deployed shows after one reload', async () => {
+  // Build B is build A with a changed page, as the build would list it for the worker.
+  const dir = mkdtempSync(join(tmpdir(), 'velisto-builds-'));
+  const site = join(dir, 'site');
+  const b = join(dir, 'b');
+  cpSync('dist', b, { recursive: true });
+  const html = readFileSync(join(b, 'index.html'), 'utf8').replace('<html lang="en">', '<html lang="en" data-build="B">');
+  writeFileSync(join(b, 'index.html'), html);
+  const sw = readFileSync(join(b, 'sw.js'), 'utf8');
+  const swB = sw.replace(/(\{url:"index\.html",revision:")[0-9a-f]+/, `$1${createHash('md5').update(html).digest('hex')}`);
+  expect(swB).not.toBe(sw);
+  writeFileSync(join(b, 'sw.js'), swB);
+  symlinkSync(resolve('dist'), site);
+  const server = await serveStatic(site);
+  const addr = server.address();
+  try {
+    const app = await openApp(browser(), { serviceWorkers: 'allow', url: `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/` });
+    const { page } = app;
+    await onScreen(page, 'index');
+    await page.evaluate(() => ((window as unknown as { __firstLoad: boolean }).__firstLoad = true));
+    await workerActive(page);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await page.waitForTimeout(100);
+    const build = () => page.evaluate(() => document.documentElement.dataset.build ?? 'A');
+    expect(await build()).toBe('A');
+    // The first worker takes the page over without loading it again.
+    expect(await page.evaluate(() => (window as unknown as { __firstLoad?: boolean }).__firstLoad)).toBe(true);
+
+    unlinkSync(site);
+    symlinkSync(b, site);
+    await page.reload();
+    await expect.poll(build, { timeout: 10_000 }).toBe('B');
+    await onScreen(page, 'index');
+    await done(app);
+  } finally {
+    server.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
 });

@@ -80,6 +80,44 @@ describe('playing a level', () => {
     await done(app);
   });
 
+  it('judges a tap on the question shown, though another tab has started another level', async () => {
+    const app = await openApp(browser());
+    const { page } = app;
+    await startLevel(page, 1);
+    await page.click('#choiceA');
+    await page.click('#forwordId');
+    // Level 1 question 2 is answered by C; meanwhile a second tab starts level 2.
+    const other = await app.context.newPage();
+    await other.goto(page.url());
+    await startLevel(other, 2);
+    await page.click('#choiceC');
+    expect(await text(page, '#response6')).toBe('Congratulations ! Correct answer :)');
+    expect(await text(page, '#idScore')).toBe('2/6');
+    expect(await app.stored()).toMatchObject({ level: '1', questionNumber: '2', idScore: '2', isAnswred_L1_Q_1: 'yes', isAnswred_L1_Q_2: 'yes' });
+    await done(app);
+  });
+
+  it.each([
+    // Level 1 questions 1 and 4 are both answered by A.
+    ['a step to another question', async (page: Page) => {
+      for (let q = 1; q < 4; q++) await page.click('#forwordId');
+    }, '4'],
+    ['a new run', (page: Page) => startLevel(page, 1), '1'],
+  ])('the answer screen gives no credit for a choice made before %s', async (_d, move, question) => {
+    const app = await openApp(browser());
+    const { page } = app;
+    await startLevel(page, 1);
+    await page.click('#choiceA');
+    await move(page);
+    await page.goto(page.url().replace(/#.*$/, '#/response1'));
+    await onScreen(page, 'response1');
+    expect(await text(page, 'h1')).toBe('Sorry ! Wrong answer :( The correct answer is : ');
+    const stored = await app.stored();
+    expect(stored).toMatchObject({ questionNumber: question });
+    expect(stored[`isAnswred_L1_Q_${question}`]).toBeUndefined();
+    await done(app);
+  });
+
   it('back from question 1 leaves to the levels, at once without a card and second with one', async () => {
     const app = await openApp(browser());
     const { page } = app;
@@ -134,6 +172,47 @@ describe('playing a level', () => {
     // The control is named after what the next tap does.
     expect(await page.getAttribute('#play', 'aria-label')).toBe(before ? 'Play' : 'Pause');
     await done(app);
+  });
+
+  it.each([
+    ['an event without a key is ignored', `document.body.dispatchEvent(new Event('keydown', { bubbles: true }))`, /^1\/6-/],
+    ['a key sent to the document counts as pressed on the page', `document.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight' }))`, /^2\/6-/],
+  ])('%s', async (_d, send, question) => {
+    const app = await openApp(browser());
+    const { page } = app;
+    await startLevel(page, 1);
+    await page.evaluate(send);
+    expect(await text(page, '#question')).toMatch(question);
+    await done(app);
+  });
+
+  it.each([
+    ['missing', { status: 404, body: 'not found' }, 'en-US', 'This excerpt could not be played.'],
+    ['damaged', { status: 200, body: 'ID3 but no music here', contentType: 'audio/mpeg' }, 'en-US', 'This excerpt could not be played.'],
+    ['missing, on a Russian phone', { status: 404, body: 'not found' }, 'ru-RU', 'Не удалось воспроизвести этот фрагмент.'],
+  ])('an excerpt file that is %s is told of, and the question stays usable', async (_d, reply, locale, said) => {
+    // Saved and detected languages agree, whenever the detection on the levels screen ends.
+    const app = await openApp(browser(), { locale, storage: { langSauv: locale.slice(0, 2) } });
+    const { page } = app;
+    let asked = 0;
+    await app.context.route('**/L1_Q1.mp3', (r) => (asked++, r.fulfill(reply)));
+    await startLevel(page, 1);
+    const notice = () => page.evaluate(() => document.getElementById('lbl_excerptFailed')?.textContent ?? null);
+    await expect.poll(notice).toBe(said);
+    expect(await page.getAttribute('#lbl_excerptFailed', 'role')).toBe('alert');
+    expect(await playingMark(page)).toBe(false);
+    // A tap tries the file again, and says so again.
+    const before = asked;
+    await page.click('#play');
+    await expect.poll(() => asked).toBeGreaterThan(before);
+    await expect.poll(notice).toBe(said);
+    await page.click('#choiceA');
+    expect(await text(page, '#idScore')).toBe('1/6');
+    await page.click('#forwordId');
+    expect(await text(page, '#question')).toMatch(/^2\/6-/);
+    expect(await notice()).toBe('');
+    await expect.poll(() => playingMark(page)).toBe(true);
+    await app.context.close();
   });
 
   it('when the excerpt may not start, the play area says so and the next tap plays it', async () => {
@@ -247,8 +326,11 @@ describe('bad input never breaks a screen', () => {
     await done(app);
   });
 
-  it('with storage blocked, a level can still be played through the session', async () => {
-    const app = await openApp(browser(), { blockStorage: true });
+  it.each([
+    ['blocked', { blockStorage: true }],
+    ['refusing reads but taking writes', { init: `Storage.prototype.getItem = () => { throw new DOMException('refused', 'SecurityError'); };` }],
+  ])('with storage %s, a level can still be played through the session', async (_d, options) => {
+    const app = await openApp(browser(), options);
     const { page } = app;
     await startLevel(page, 1);
     await page.click('#choiceA');

@@ -40,6 +40,28 @@ describe('navigation', () => {
     await done(app);
   });
 
+  it.each([
+    ['a level tile', {}, 'levels', '#ilevel1', 'level1'],
+    ['forward on the riddle', { level: '1', questionNumber: '6', idScore: '4' }, 'level1', '#forwordId', 'betweenLevels'],
+  ])('a double tap on %s opens the next screen once, and one Back returns', async (_d, storage, from, control, to) => {
+    const app = await openApp(browser(), { storage, hash: `#/${from}` });
+    const { page } = app;
+    await onScreen(page, from);
+    const entries = await page.evaluate(() => history.length);
+    // Both taps in one task, as a quick double tap can come before the hash change is handled.
+    await page.evaluate((sel) => {
+      const b = document.querySelector<HTMLElement>(sel)!;
+      b.click();
+      b.click();
+    }, control);
+    await onScreen(page, to);
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 50)));
+    expect(await page.evaluate(() => history.length)).toBe(entries + 1);
+    await page.goBack();
+    await onScreen(page, from);
+    await done(app);
+  });
+
   it('the home screen starts the quiz and its entries lead where the toolbar leads', async () => {
     const app = await openApp(browser());
     const { page } = app;

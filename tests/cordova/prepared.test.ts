@@ -45,6 +45,23 @@ describe('the platform config', () => {
   });
 });
 
+describe('the ringtone plugin', () => {
+  // No Android SDK here to compile against: a callback of the wrong name is silently never
+  // called, and a deprecated one may stop being called in the next cordova-android.
+  const base = readFileSync(join(__dirname, '../../cordova/platforms/android/CordovaLib/src/org/apache/cordova/CordovaPlugin.java'), 'utf8');
+  const ours = readFileSync(join(__dirname, '../../plugins/cordova-plugin-velisto-ringtone/src/android/RingtonePlugin.java'), 'utf8');
+  const overridden = [...ours.matchAll(/@Override\s+public \w+ (\w+)\(/g)].map((m) => m[1]!);
+
+  it('overrides only callbacks that cordova-android declares and has not deprecated', () => {
+    expect(overridden).toEqual(expect.arrayContaining(['execute', 'onActivityResult', 'onRequestPermissionsResult', 'onRestoreStateForActivityResult']));
+    for (const name of overridden) {
+      const declared = base.match(new RegExp(`(@Deprecated\\s+)?public \\w+ ${name}\\(`));
+      expect(declared, name).not.toBeNull();
+      expect(declared![1], `${name} is deprecated`).toBeUndefined();
+    }
+  });
+});
+
 describe('the packaged page', () => {
   const html = readFileSync(join(WWW, 'index.html'), 'utf8');
   const csp = html.match(/<meta http-equiv="Content-Security-Policy" content="([^"]+)"/)?.[1] ?? '';

@@ -32,6 +32,7 @@ const RANGES: Record<number, [string, string, string]> = {
   8: ["celesta (written)", "C4", "C8"],
   24: ["nylon guitar", "E2", "B5"],
   40: ["violin", "G3", "A7"],
+  41: ["viola", "C3", "E6"], // open C string up to the top of what orchestral writing asks of it
   42: ["cello", "C2", "A5"],
   45: ["pizzicato strings", "C2", "C7"],
   46: ["harp", "Cb1", "G#7"],

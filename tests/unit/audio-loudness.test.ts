@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fromDb, integratedLoudness, limiterGain, normalise, toDb, truePeak, truePeakEnvelope } from "../../audio/loudness";
+import { fromDb, integratedLoudness, limiterGain, momentaryLoudness, normalise, plainLoudness, toDb, truePeak, truePeakEnvelope } from "../../audio/loudness";
 
 /** A sine of `dbfs` peak level, with 10 ms raised-cosine ends when `smooth`. */
 function sine(rate: number, seconds: number, dbfs: number, freq = 1000, phase = 0, smooth = false): Float32Array {
@@ -55,6 +55,20 @@ describe("integrated loudness", () => {
   });
 });
 
+describe("momentary and plain loudness", () => {
+  it("reads a −23 dBFS tone as −23 LUFS in every 400 ms block and follows a 10 dB step within one block", () => {
+    const x = concat(sine(48000, 2, -33), sine(48000, 2, -23));
+    const m = momentaryLoudness([x, x], 48000);
+    // Blocks start every 100 ms: 2 s in 100 ms steps, less the three a block overlaps.
+    expect(m.length).toBe(37);
+    expect(m[5]).toBeCloseTo(-33, 1);
+    expect(m[30]).toBeCloseTo(-23, 1);
+    // The block that straddles the step (1.8–2.2 s) is half each: 10·log10((0.1 + 1) / 2) above −33.
+    expect(m[18]).toBeCloseTo(-23 + 10 * Math.log10((0.1 + 1) / 2), 1);
+    expect(plainLoudness([x.subarray(96000), x.subarray(96000)], 48000)).toBeCloseTo(-23, 1);
+  });
+});
+
 describe("true peak", () => {
   it("finds the peak between samples of a quarter-rate sine", () => {
     // At fs/4 with a 45° phase every sample lands at ±0.707 of the crest: 3 dB under the true peak.
@@ -107,5 +121,16 @@ describe("limiter and normaliser", () => {
     expect(toDb(truePeak(r.channels))).toBeLessThanOrEqual(-2.5 + 1e-3);
     if (limited) expect(r.limitDb).toBeLessThan(-1);
     else expect(r.limitDb).toBeCloseTo(0, 6);
+  });
+
+  it.each([
+    // The clicks need about 18 dB of limiting for −16 LUFS; allowed 2 dB, the signal stays at about −25.6.
+    ["leaves a signal whose peaks would need more limiting quieter, limited by exactly the bound", 2, -25.6, -2],
+    ["brings it to the target when the bound allows what it needs", 20, -16, -18.2],
+  ])("%s", (_name, maxLimitDb, lufs, limitDb) => {
+    const r = normalise(spiky(), rate, -16, -2.5, { maxLimitDb });
+    expect(r.lufs).toBeCloseTo(lufs, 1);
+    expect(r.limitDb).toBeCloseTo(limitDb, 1);
+    expect(toDb(truePeak(r.channels))).toBeLessThanOrEqual(-2.5 + 1e-3);
   });
 });

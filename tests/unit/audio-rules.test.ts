@@ -80,15 +80,21 @@ describe('the ringtone attempt', () => {
     ],
     ['a failed check ends the attempt with nothing shown', [{ type: 'tap', path: 'www/L1_Q1.mp3' }, { type: 'checkFailed' }], [{ type: 'check' }], 'none'],
     [
-      'a failed request ends the attempt',
+      'a failed request ends the attempt and says so',
       [{ type: 'tap', path: 'www/L1_Q1.mp3' }, { type: 'checked', hasPermission: false }, { type: 'okExplain' }, { type: 'requestFailed' }],
-      [{ type: 'check' }, { type: 'open', sheet: 'explain' }, { type: 'request' }, { type: 'close', sheet: 'explain' }],
+      [{ type: 'check' }, { type: 'open', sheet: 'explain' }, { type: 'request' }, { type: 'close', sheet: 'explain' }, { type: 'failed' }],
       'none',
     ],
     [
-      'a failed set never reports success',
+      'a set that fails after the request (permission refused in the settings) says so',
+      [{ type: 'tap', path: 'www/L1_Q1.mp3' }, { type: 'checked', hasPermission: false }, { type: 'okExplain' }, { type: 'requested' }, { type: 'setFailed' }],
+      [{ type: 'check' }, { type: 'open', sheet: 'explain' }, { type: 'request' }, { type: 'close', sheet: 'explain' }, { type: 'setRingtone', path: 'www/L1_Q1.mp3' }, { type: 'failed' }],
+      'none',
+    ],
+    [
+      'a failed set never reports success, and says it failed',
       [{ type: 'tap', path: 'www/L1_Q1.mp3' }, { type: 'checked', hasPermission: true }, { type: 'setFailed' }],
-      [{ type: 'check' }, { type: 'setRingtone', path: 'www/L1_Q1.mp3' }],
+      [{ type: 'check' }, { type: 'setRingtone', path: 'www/L1_Q1.mp3' }, { type: 'failed' }],
       'none',
     ],
     [

@@ -9,8 +9,8 @@ function answer(store: MemoryStore, q: number, choice: number) {
 }
 
 describe('a level run', () => {
-  it('starts at question 1 with a score of 0 and clears only its own level', () => {
-    const store = new MemoryStore({ islevelDone_1: 'Yes', isAnswred_L1_Q_2: 'yes', isAnswred_L2_Q_3: 'yes', idScore: '4' });
+  it('starts at question 1 with a score of 0 and no choice, and clears only its own level', () => {
+    const store = new MemoryStore({ islevelDone_1: 'Yes', isAnswred_L1_Q_2: 'yes', isAnswred_L2_Q_3: 'yes', idScore: '4', choice: '1' });
     startRun(store, 2);
     expect(Object.fromEntries(store.map)).toEqual({
       islevelDone_1: 'Yes',
@@ -82,6 +82,19 @@ describe('a level run', () => {
     expect(store.get('idScore')).toBe('3');
   });
 
+  it.each([
+    // Another tab started level 2; level 1's marks are still there.
+    ['another level', { level: '2', questionNumber: '1', idScore: '0' }, 2],
+    ['another question of the same level', { level: '1', questionNumber: '5', idScore: '1' }, 2],
+    ['a damaged run', { level: 'x', questionNumber: '' }, 2],
+  ])('a tap on the question shown is judged on it when the store holds %s', (_why, entries, score) => {
+    const store = new MemoryStore({ isAnswred_L1_Q_1: 'yes', ...entries });
+    // Level 1 question 2 is answered by choice 3.
+    store.set('choice', '3');
+    expect(countAnswer(store, { level: 1, question: 2 })).toEqual({ correct: true, score, right: 3 });
+    expect(Object.fromEntries(store.map)).toMatchObject({ level: '1', questionNumber: '2', idScore: String(score), isAnswred_L1_Q_2: 'yes' });
+  });
+
   it('a level done stays done across new runs, also with a score of 0', () => {
     const store = new MemoryStore();
     startRun(store, 4);
@@ -105,6 +118,21 @@ describe('storage that refuses to work', () => {
     expect(readRun(store)).toEqual({ level: 2, question: 1, score: 0 });
     store.remove('level');
     expect(store.get('level')).toBeNull();
+  });
+
+  it('keeps the session going when storage refuses reads but takes writes', () => {
+    const data = new Map<string, string>();
+    const writeOnly = {
+      getItem: throwing,
+      setItem: (k: string, v: string) => void data.set(k, v),
+      removeItem: (k: string) => void data.delete(k),
+    } as unknown as Storage;
+    const store = new SafeStorage(() => writeOnly);
+    startRun(store, 3);
+    expect(readRun(store)).toEqual({ level: 3, question: 1, score: 0 });
+    store.remove('level');
+    expect(store.get('level')).toBeNull();
+    expect(data.get('questionNumber')).toBe('1');
   });
 
   it('falls back per key when a write hits the quota, and still reads what storage has', () => {

@@ -11,10 +11,12 @@ interface Plugin {
   create(path: string, ok: () => void, err: () => void): { setAsRingtone(): void };
 }
 
+const PLUGIN = join(__dirname, '../../plugins/cordova-plugin-velisto-ringtone');
+
 function load() {
   const calls: unknown[][] = [];
   const exec: Exec = (...a) => void calls.push(a);
-  const src = readFileSync(join(__dirname, '../../plugins/cordova-plugin-velisto-ringtone/www/ringtone.js'), 'utf8');
+  const src = readFileSync(join(PLUGIN, 'www/ringtone.js'), 'utf8');
   const module = { exports: {} as Plugin };
   new Function('require', 'module', 'exports', src)((id: string) => {
     if (id !== 'cordova/exec') throw new Error(`unexpected require ${id}`);
@@ -48,8 +50,15 @@ describe('cordova.plugins.ringtone', () => {
     expect(typeof media.setAsRingtone).toBe('function');
   });
 
+  it('installs its JavaScript on Android alone, the one platform with its native side', () => {
+    const xml = readFileSync(join(PLUGIN, 'plugin.xml'), 'utf8').replace(/<!--[\s\S]*?-->/g, '');
+    const android = xml.match(/<platform name="android">([\s\S]*?)<\/platform>/)![1]!;
+    expect(xml.replace(/<platform\b[\s\S]*?<\/platform>/g, '')).not.toMatch(/<js-module\b/);
+    expect(android).toMatch(/<js-module src="www\/ringtone\.js"[^>]*>\s*<clobbers target="cordova\.plugins\.ringtone"/);
+  });
+
   it('the native side accepts only the packaged excerpts as paths', () => {
-    const java = readFileSync(join(__dirname, '../../plugins/cordova-plugin-velisto-ringtone/src/android/RingtonePlugin.java'), 'utf8');
+    const java = readFileSync(join(PLUGIN, 'src/android/RingtonePlugin.java'), 'utf8');
     const pattern = java.match(/Pattern\.compile\("(.+)"\)/)![1]!.replace(/\\\\/g, '\\');
     const re = new RegExp(pattern);
     for (const good of ['www/L1_Q1.mp3', 'www/L6_Q5.mp3']) expect(re.test(good), good).toBe(true);

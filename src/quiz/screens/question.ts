@@ -29,6 +29,8 @@ export const questionScreen: ScreenDefinition = {
     const pulses = ['baseline', 'piano', 'riffs', 'kicks'].map((name) => el('span', { className: `pulse pulse-${name}` }));
     const container = el('span', { id: 'container', className: 'cover' }, ...pulses, el('img', { id: 'artwork', attrs: { src: 'a.png', alt: '', width: '260', height: '260' } }));
     const play = el('button', { id: 'play', className: 'play-area', attrs: { type: 'button', 'aria-label': catalog.lookup('lbl_play') } }, container);
+    // Empty until an excerpt cannot be played; an alert, so the words are read out at once.
+    const excerptFailed = el('p', { id: 'lbl_excerptFailed', className: 'excerpt-failed', attrs: { role: 'alert' } });
     const scoreLabel = el('span', { id: 'Score', text: catalog.lookup('msg_ecran_score') });
     const scoreValue = el('span', { id: 'idScore' });
     const heading = el('h1', { id: 'Level', className: 'level-heading' });
@@ -48,6 +50,7 @@ export const questionScreen: ScreenDefinition = {
         { className: 'screen quiz with-stepbar' },
         el('header', { className: 'top-bar' }, close),
         play,
+        excerptFailed,
         el('p', { className: 'score-line' }, scoreLabel, scoreValue),
         heading,
         questionCard,
@@ -81,6 +84,11 @@ export const questionScreen: ScreenDefinition = {
     const startPlayer = () => {
       const p = player;
       if (!p) return;
+      // After a failure a tap tries the file again.
+      if (p.error) {
+        excerptFailed.textContent = '';
+        p.load();
+      }
       p.play().catch((e: unknown) => {
         // Refused (an autoplay rule) or unplayable: the state says so, and the next tap plays.
         platform.log('excerpt did not start', e);
@@ -100,6 +108,10 @@ export const questionScreen: ScreenDefinition = {
         return;
       }
       ({ level: l, question: q } = run);
+      excerptFailed.textContent = '';
+      // A choice belongs to the question it was made for: judged later (response1), it
+      // must not credit the question now shown.
+      store.remove(KEY_CHOICE);
       // A riddle has no excerpt: the control stays in place but says it does nothing.
       play.setAttribute('aria-disabled', String(questionKind(l, q) !== 'excerpt'));
       if (questionKind(l, q) === 'excerpt') {
@@ -109,6 +121,16 @@ export const questionScreen: ScreenDefinition = {
         p.addEventListener('ended', () => player === p && setPlaying(false), { signal });
         p.addEventListener('pause', () => player === p && setPlaying(false), { signal });
         p.addEventListener('play', () => player === p && setPlaying(true), { signal });
+        // A missing or damaged file: the player hears of it, and the question stays usable.
+        p.addEventListener(
+          'error',
+          () => {
+            if (player !== p) return;
+            setPlaying(false);
+            excerptFailed.textContent = catalog.lookup('lbl_excerptFailed');
+          },
+          { signal },
+        );
         if (!playing) setPlaying(true);
         if (!deferStart) startPlayer();
       } else {
@@ -133,7 +155,8 @@ export const questionScreen: ScreenDefinition = {
       store.set(KEY_RESPONSE, 'true');
       questionCard.hidden = true;
       card.card.hidden = false;
-      const verdict = countAnswer(store);
+      // Judged on the question shown, whatever another tab has stored since.
+      const verdict = countAnswer(store, { level: l, question: q });
       if (!verdict) {
         ctx.go('levels', { replace: true });
         return;
@@ -191,8 +214,10 @@ export const questionScreen: ScreenDefinition = {
     document.addEventListener(
       'keydown',
       (e) => {
-        if (e.altKey || e.ctrlKey || e.metaKey || e.defaultPrevented) return;
-        const target = e.target as HTMLElement | null;
+        // Synthetic events and some input methods come without a key.
+        if (e.altKey || e.ctrlKey || e.metaKey || e.defaultPrevented || typeof e.key !== 'string') return;
+        // One sent to the document itself counts as pressed on the page.
+        const target = e.target instanceof Element ? e.target : null;
         if (target?.closest('dialog, input, textarea, select')) return;
         const key = e.key.toLowerCase();
         const n = ['1', '2', '3'].indexOf(key) + 1 || ['a', 'b', 'c'].indexOf(key) + 1;

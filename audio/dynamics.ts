@@ -1,0 +1,141 @@
+/**
+ * npx tsx audio/dynamics.ts [--dir DIR]   (also run by npm run check:audio)
+ *
+ * The contrasts that make two excerpts what they are, measured in their MP3s as a listener
+ * hears them: momentary loudness (400 ms blocks every 100 ms, loudness.ts) at the places the
+ * score marks, found from the score itself so that they follow its rewrites.
+ *
+ * - L3_Q4, Haydn's "Surprise": the chord, the first note at the score's loudest velocity,
+ *   stands at least 12 LU above the median of everything played before it.
+ * - L4_Q2, Rachmaninoff's Prelude: its climax, the loudest moment after the first two bars,
+ *   stands at least 3 LU above the loudest moment of those bars.
+ *
+ * The MP3s are decoded with ffmpeg. Times are the score's plus the lead the render puts before
+ * the first beat; the decoder's delay of some 25 ms does not matter at this resolution.
+ */
+import { spawnSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { momentaryLoudness } from "./loudness";
+import { barLength, scoreTiming, type ScoreTiming } from "./notation";
+import { LEAD } from "./render";
+import type { Score } from "./score-types";
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+const RATE = 44100;
+/** Momentary blocks are 400 ms long and start every 100 ms. */
+const STEP = 0.1;
+const BLOCK = 0.4;
+
+export interface Contrast {
+  id: string;
+  what: string;
+  /** Loud moment and the reference it is compared with, LUFS (momentary). */
+  loud: number;
+  reference: number;
+  /** Required difference, LU. */
+  min: number;
+  ok: boolean;
+}
+
+/** Momentary loudness of a stereo MP3, from ffmpeg's decoding. */
+export function mp3Momentary(file: string): Float64Array {
+  const r = spawnSync("ffmpeg", ["-hide_banner", "-loglevel", "error", "-i", file, "-f", "f32le", "-ac", "2", "-ar", String(RATE), "-"], {
+    maxBuffer: 1 << 28,
+  });
+  if (r.status !== 0) throw new Error(`ffmpeg could not decode ${file}: ${r.stderr.toString().trim()}`);
+  const pcm = new Float32Array(r.stdout.buffer, r.stdout.byteOffset, r.stdout.byteLength / 4);
+  const n = pcm.length / 2;
+  const left = new Float32Array(n);
+  const right = new Float32Array(n);
+  for (let i = 0; i < n; i++) {
+    left[i] = pcm[2 * i] as number;
+    right[i] = pcm[2 * i + 1] as number;
+  }
+  return momentaryLoudness([left, right], RATE);
+}
+
+/** The blocks lying wholly within [from, to) seconds, or starting within it when `starting`. */
+function blocks(m: Float64Array, from: number, to: number, starting = false): number[] {
+  const out: number[] = [];
+  for (let j = 0; j < m.length; j++) {
+    const start = j * STEP;
+    const end = starting ? start : start + BLOCK;
+    if (start >= from - 1e-9 && end <= to + 1e-9 && Number.isFinite(m[j])) out.push(m[j] as number);
+  }
+  return out;
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  return s.length % 2 ? (s[mid] as number) : ((s[mid - 1] as number) + (s[mid] as number)) / 2;
+};
+
+/** Seconds into the MP3 at which a beat of the score sounds. */
+const at = (timing: ScoreTiming, beat: number) => LEAD + timing.tempo.secondsAt(beat);
+
+/** The "Surprise": the first note at the loudest velocity against the median of all before it. */
+export function surprise(score: Score, m: Float64Array): Contrast {
+  const timing = scoreTiming(score);
+  const notes = timing.parsed.voices.flatMap((v) => v.notes);
+  const top = Math.max(...notes.map((n) => n.velocity));
+  const chordBeat = Math.min(...notes.filter((n) => n.velocity === top).map((n) => n.start));
+  const firstBeat = Math.min(...notes.map((n) => n.start));
+  const chord = at(timing, chordBeat);
+  const before = blocks(m, at(timing, firstBeat), chord);
+  const around = blocks(m, chord - 0.3, chord + 0.5, true);
+  const loud = Math.max(...around);
+  const reference = median(before);
+  return { id: score.id, what: `chord at ${chord.toFixed(1)} s over the median before it`, loud, reference, min: 12, ok: loud - reference >= 12 };
+}
+
+/** A climax: the loudest moment after the first two bars against the loudest of those bars. */
+export function climax(score: Score, m: Float64Array): Contrast {
+  const timing = scoreTiming(score);
+  const openingEnd = at(timing, (score.pickup ?? 0) + 2 * barLength(score.meter));
+  const opening = Math.max(...blocks(m, at(timing, 0), openingEnd));
+  const afterwards = blocks(m, openingEnd, Infinity, true);
+  const loud = Math.max(...afterwards);
+  const j = [...m].indexOf(loud);
+  return { id: score.id, what: `climax at ${(j * STEP).toFixed(1)} s over the opening bars' loudest`, loud, reference: opening, min: 3, ok: loud - opening >= 3 };
+}
+
+export const CONTRASTS: Array<{ id: string; measure: (score: Score, m: Float64Array) => Contrast }> = [
+  { id: "L3_Q4", measure: surprise },
+  { id: "L4_Q2", measure: climax },
+];
+
+/** Measures the contrasts of the excerpts in `dir` whose MP3 is there. */
+export async function measureContrasts(dir: string): Promise<Contrast[]> {
+  const out: Contrast[] = [];
+  for (const c of CONTRASTS) {
+    const file = join(dir, `${c.id}.mp3`);
+    const scoreFile = join(root, "audio", "scores", `${c.id}.ts`);
+    if (!existsSync(file) || !existsSync(scoreFile)) continue;
+    const score = ((await import(pathToFileURL(scoreFile).href)) as { default: Score }).default;
+    out.push(c.measure(score, mp3Momentary(file)));
+  }
+  return out;
+}
+
+export function formatContrast(c: Contrast): string {
+  const diff = c.loud - c.reference;
+  return `${c.id.padEnd(9)} ${c.what}: ${c.loud.toFixed(1)} vs ${c.reference.toFixed(1)} LUFS = ${diff.toFixed(1)} LU (needs ≥ ${c.min})   ${c.ok ? "ok" : "OFF"}`;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const i = process.argv.indexOf("--dir");
+  const dir = i >= 0 ? resolve(process.argv[i + 1] ?? ".") : join(root, "www");
+  measureContrasts(dir).then(
+    (list) => {
+      for (const c of list) console.log(formatContrast(c));
+      process.exit(list.every((c) => c.ok) ? 0 : 1);
+    },
+    (e: unknown) => {
+      console.error(e instanceof Error ? e.message : e);
+      process.exit(1);
+    },
+  );
+}
