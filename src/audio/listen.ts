@@ -3,7 +3,7 @@
 
 // The control's icon sprite ships in the package; by default it would come from a CDN.
 import spriteUrl from '../../node_modules/plyr/dist/plyr.svg?url';
-import { el, icon } from '../ui/dom';
+import { afterPaint, el, icon } from '../ui/dom';
 import { toolbarScreen } from '../shell/chrome';
 import type { ScreenDefinition } from '../shell/screen';
 import { ExcerptCatalogue } from '../quiz/bank';
@@ -143,17 +143,6 @@ export const listenScreen: ScreenDefinition = {
     return { ready };
   },
 };
-
-/** Resolves in the task after the frame being built now has been drawn. */
-function afterPaint(): Promise<void> {
-  return new Promise((resolve) =>
-    requestAnimationFrame(() => {
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => resolve();
-      ch.port2.postMessage(null);
-    }),
-  );
-}
 
 /**
  * The media-player control, loaded with its styles only when this screen opens, and only

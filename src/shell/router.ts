@@ -3,6 +3,7 @@ import { LiveCatalog, detectLanguage, savedCode } from './i18n';
 import { htmlLang } from './language';
 import { isScreenName, type ScreenContext, type ScreenDefinition, type ScreenName } from './screen';
 import type { Platform } from '../platform/types';
+import { focusAfterPaint } from '../ui/dom';
 import type { Toasts } from '../ui/toast';
 
 export function screenFromHash(hash: string): ScreenName {
@@ -13,11 +14,16 @@ export function screenFromHash(hash: string): ScreenName {
 /**
  * One page, many screens, addressed by `#/{name}`. Every move builds the target afresh and
  * disposes the screen left behind; the browser's or phone's back key walks the history.
+ *
+ * A move of the app's own (a tap) writes its history entry and builds the next screen in the
+ * tap's own task, so that the screen is painted in the very next frame; waiting for the
+ * browser's hashchange would cost a frame, as the browser paints one before it sends it.
+ * Only Back, Forward and a typed address come through the history events.
  */
 export class Router {
   private current: AbortController | null = null;
-  /** The hash set by a move whose hashchange has not come yet. */
-  private pendingHash: string | null = null;
+  /** The address of the screen shown: a history event that finds it there has nothing to do. */
+  private shown = '';
 
   constructor(
     private readonly root: HTMLElement,
@@ -28,28 +34,29 @@ export class Router {
   ) {}
 
   start(): void {
-    window.addEventListener('hashchange', () => {
-      this.pendingHash = null;
+    const follow = () => {
+      this.shown = location.href;
       this.open(screenFromHash(location.hash));
+    };
+    // Back and Forward bring popstate; a typed address brings hashchange too (after popstate,
+    // where a browser sends both), so each history step opens its screen once.
+    window.addEventListener('popstate', follow);
+    window.addEventListener('hashchange', () => {
+      if (location.href !== this.shown) follow();
     });
-    this.open(screenFromHash(location.hash));
+    follow();
   }
 
+  /**
+   * One history entry per move, and the screen built at once. A second tap of a double tap
+   * finds the control it hit gone with its screen, so it moves nothing.
+   */
   go = (screen: ScreenName, options?: { replace?: boolean }): void => {
     const hash = `#/${screen}`;
-    if (options?.replace) {
-      history.replaceState(history.state, '', hash);
-      this.open(screen);
-    } else if (location.hash === hash) {
-      // A second tap in the same task finds this move on its way: one tap, one entry.
-      if (this.pendingHash === hash) return;
-      // Same screen: the hash does not change, so no event comes; build it again ourselves.
-      history.pushState(history.state, '', hash);
-      this.open(screen);
-    } else {
-      this.pendingHash = hash;
-      location.hash = hash;
-    }
+    if (options?.replace) history.replaceState(history.state, '', hash);
+    else history.pushState(history.state, '', hash);
+    this.shown = location.href;
+    this.open(screen);
   };
 
   private open(name: ScreenName): void {
@@ -78,7 +85,7 @@ export class Router {
     }
     // The screen may have moved on while it was built (no valid run, a poor score).
     if (this.current !== controller) return;
-    focusScreen(root);
+    focusScreen(root, signal);
     try {
       instance?.ready?.();
     } catch (e) {
@@ -93,10 +100,13 @@ export class Router {
   }
 }
 
-/** Moves focus to the new screen's heading so a screen reader announces where the player is. */
-function focusScreen(root: HTMLElement): void {
+/**
+ * Moves focus to the new screen's heading so a screen reader announces where the player is,
+ * once the screen is drawn.
+ */
+function focusScreen(root: HTMLElement, signal: AbortSignal): void {
   const target = root.querySelector<HTMLElement>('[data-autofocus]') ?? root.querySelector<HTMLElement>('h1');
   if (!target) return;
   if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
-  target.focus({ preventScroll: true });
+  focusAfterPaint(target, signal);
 }

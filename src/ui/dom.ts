@@ -36,3 +36,29 @@ export function svg<K extends keyof SVGElementTagNameMap>(tag: K, attrs: Record<
   for (const c of children) node.append(c);
   return node;
 }
+
+/** Resolves in the first task after the frame being built now has been drawn. */
+export function afterPaint(): Promise<void> {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => resolve();
+      ch.port2.postMessage(null);
+    }),
+  );
+}
+
+/**
+ * Moves focus once the frame being built has been drawn: focus() lays the page out on the
+ * spot, which would hold that frame back. Nothing moves if the screen is gone by then, or if
+ * the player has put the focus somewhere else meanwhile.
+ */
+export function focusAfterPaint(target: HTMLElement, signal: AbortSignal): void {
+  const before = document.activeElement;
+  void afterPaint().then(() => {
+    if (signal.aborted || !target.isConnected) return;
+    const now = document.activeElement;
+    if (now !== before && now !== null && now !== document.body) return;
+    target.focus({ preventScroll: true });
+  });
+}

@@ -62,6 +62,41 @@ describe('navigation', () => {
     await done(app);
   });
 
+  it('a tap builds the next screen in its own task with one history entry; Back, Forward and a typed address open theirs once', async () => {
+    const app = await openApp(browser(), { hash: '#/levels' });
+    const { page } = app;
+    await onScreen(page, 'levels');
+    const entries = await page.evaluate(() => history.length);
+    // Still inside the click's task, the question screen is built and addressed.
+    const seen = await page.evaluate(() => {
+      document.getElementById('ilevel1')!.click();
+      return [document.getElementById('app')!.dataset.screen, location.hash, document.getElementById('question')?.textContent ?? ''];
+    });
+    expect(seen).toEqual(['level1', '#/level1', expect.stringMatching(/^1\/6-\S/)]);
+    expect(await page.evaluate(() => history.length)).toBe(entries + 1);
+    // The focus reaches the new screen's heading once the screen is drawn.
+    await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('Level');
+
+    // Each screen opened from here empties the root once.
+    await page.evaluate(() => {
+      const w = window as unknown as { __opens: number };
+      w.__opens = 0;
+      new MutationObserver((records) => records.forEach((r) => r.removedNodes.length && w.__opens++)).observe(document.getElementById('app')!, { childList: true });
+    });
+    const opens = () => page.evaluate(() => (window as unknown as { __opens: number }).__opens);
+    await page.goBack();
+    await onScreen(page, 'levels');
+    await page.goForward();
+    await onScreen(page, 'level1');
+    await page.evaluate(() => (location.hash = '#/share'));
+    await onScreen(page, 'share');
+    await page.waitForTimeout(100);
+    expect(await opens()).toBe(3);
+    await page.goBack();
+    await onScreen(page, 'level1');
+    await done(app);
+  });
+
   it('the home screen starts the quiz and its entries lead where the toolbar leads', async () => {
     const app = await openApp(browser());
     const { page } = app;
