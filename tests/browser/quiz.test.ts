@@ -157,10 +157,10 @@ describe('playing a level', () => {
     await startLevel(page, 1);
     await page.keyboard.press('1');
     expect(await text(page, '#idScore')).toBe('1/6');
-    expect(await page.evaluate(() => document.activeElement?.id)).toBe('response6');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('response6');
     await page.keyboard.press('ArrowRight');
     expect(await text(page, '#question')).toMatch(/^2\/6-/);
-    expect(await page.evaluate(() => document.activeElement?.id)).toBe('question');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('question');
     await page.keyboard.press('c');
     expect(await text(page, '#idScore')).toBe('2/6');
     await page.keyboard.press('ArrowLeft');
@@ -213,6 +213,39 @@ describe('playing a level', () => {
     expect(await notice()).toBe('');
     await expect.poll(() => playingMark(page)).toBe(true);
     await app.context.close();
+  });
+
+  it('plays one excerpt at a time: the next on forward, also after two steps at once, and the same again from its start on back', async () => {
+    const app = await openApp(browser(), {
+      init: `window.__media = new Set(); const play = HTMLMediaElement.prototype.play; HTMLMediaElement.prototype.play = function (...a) { window.__media.add(this); return play.apply(this, a); };`,
+    });
+    const { page } = app;
+    const sounding = () =>
+      page.evaluate(() => [...(window as unknown as { __media: Set<HTMLMediaElement> }).__media].filter((m) => !m.paused).map((m) => `${m.src.replace(/^.*\//, '')}@${Math.floor(m.currentTime)}`));
+    await startLevel(page, 1);
+    await expect.poll(sounding).toEqual(['L1_Q1.mp3@0']);
+    await page.click('#choiceB');
+    await page.click('#forwordId');
+    await expect.poll(sounding).toEqual(['L1_Q2.mp3@0']);
+    expect(await playingMark(page)).toBe(true);
+    // Two steps in one task: only the last question's excerpt sounds, and the control says it plays.
+    await page.evaluate(() => {
+      document.getElementById('forwordId')!.click();
+      document.getElementById('forwordId')!.click();
+    });
+    expect(await text(page, '#question')).toMatch(/^4\/6-/);
+    await expect.poll(sounding).toEqual(['L1_Q4.mp3@0']);
+    await page.waitForTimeout(1200);
+    expect(await playingMark(page)).toBe(true);
+    // Back from the answer card: the same excerpt, from its start.
+    await page.click('#choiceA');
+    await page.click('#backId');
+    expect(await text(page, '#question')).toMatch(/^4\/6-/);
+    await expect.poll(sounding).toEqual(['L1_Q4.mp3@0']);
+    await page.click('.close-btn');
+    await onScreen(page, 'index');
+    await expect.poll(sounding).toEqual([]);
+    await done(app);
   });
 
   it('when the excerpt may not start, the play area says so and the next tap plays it', async () => {

@@ -1,7 +1,7 @@
 // The question screen: one question of the current level run at a time, its excerpt, the
 // three choices, the answer card and the back and forward steps.
 
-import { el } from '../../ui/dom';
+import { el, focusAfterPaint } from '../../ui/dom';
 import { fill } from '../../shell/bundle';
 import type { ScreenDefinition } from '../../shell/screen';
 import { choiceKeys, excerptFile, levelHeadingKey, promptKey, questionKind, QUESTIONS } from '../bank';
@@ -19,15 +19,23 @@ export const questionScreen: ScreenDefinition = {
       return;
     }
 
-    // Screen state: the current question, its excerpt and whether it plays.
+    // Screen state: the current question, its excerpt and whether it plays. One audio element
+    // serves every question of the screen: pointing it at the next file costs far less at the
+    // tap than unloading one element and making another.
     let l = first.level;
     let q = first.question;
-    let player: HTMLAudioElement | null = null;
+    const player = platform.audio();
+    /** The excerpt the element is on, while the current question is one; null otherwise. */
+    let excerpt: string | null = null;
     let playing = false;
+    /** Counts the starts, so that a start overtaken by a newer one reports nothing. */
+    let starts = 0;
 
     const close = el('button', { className: 'close-btn', text: '\u2716', attrs: { type: 'button', 'aria-label': catalog.lookup('lbl_home') } });
-    const pulses = ['baseline', 'piano', 'riffs', 'kicks'].map((name) => el('span', { className: `pulse pulse-${name}` }));
-    const container = el('span', { id: 'container', className: 'cover' }, ...pulses, el('img', { id: 'artwork', attrs: { src: 'a.png', alt: '', width: '260', height: '260' } }));
+    // The piano ring changes colour through rings laid over it that fade in (see app.css).
+    const rings = ['blue', 'black', 'white'].map((colour) => el('span', { className: `piano-ring piano-${colour}` }));
+    const pulses = ['baseline', 'piano', 'riffs', 'kicks'].map((name) => el('span', { className: `pulse pulse-${name}` }, ...(name === 'piano' ? rings : [])));
+    const container = el('span', { id: 'container', className: 'cover' }, ...pulses, el('img', { id: 'artwork', attrs: { src: 'a.webp', alt: '', width: '260', height: '260' } }));
     const play = el('button', { id: 'play', className: 'play-area', attrs: { type: 'button', 'aria-label': catalog.lookup('lbl_play') } }, container);
     // Empty until an excerpt cannot be played; an alert, so the words are read out at once.
     const excerptFailed = el('p', { id: 'lbl_excerptFailed', className: 'excerpt-failed', attrs: { role: 'alert' } });
@@ -67,32 +75,57 @@ export const questionScreen: ScreenDefinition = {
       play.setAttribute('aria-label', catalog.lookup(on ? 'lbl_pause' : 'lbl_play'));
     };
 
+    // The state follows the excerpt: off when it ends by itself or something else pauses it.
+    player.addEventListener('ended', () => excerpt && setPlaying(false), { signal });
+    player.addEventListener('pause', () => excerpt && setPlaying(false), { signal });
+    player.addEventListener('play', () => excerpt && setPlaying(true), { signal });
+    // A missing or damaged file: the player hears of it, and the question stays usable.
+    player.addEventListener(
+      'error',
+      () => {
+        if (!excerpt) return;
+        setPlaying(false);
+        excerptFailed.textContent = catalog.lookup('lbl_excerptFailed');
+      },
+      { signal },
+    );
+
+    /** Stops the excerpt; the element keeps its file until another one is wanted. */
     const stopPlayer = () => {
-      if (!player) return;
-      const p = player;
-      player = null;
-      p.pause();
-      try {
-        p.currentTime = 0;
-      } catch {
-        // not seekable yet: nothing to rewind
+      if (!excerpt) return;
+      excerpt = null;
+      player.pause();
+    };
+
+    /** Puts the element on a question's excerpt, from its start. */
+    const loadExcerpt = (file: string) => {
+      if (player.getAttribute('src') === file && !player.error) {
+        try {
+          player.currentTime = 0;
+        } catch {
+          // not seekable yet: it starts from the beginning anyway
+        }
+      } else {
+        // A new file drops whatever the element had queued for the old one.
+        player.src = file;
       }
-      p.removeAttribute('src');
-      p.load();
+      excerpt = file;
     };
 
     const startPlayer = () => {
-      const p = player;
-      if (!p) return;
+      if (!excerpt) return;
       // After a failure a tap tries the file again.
-      if (p.error) {
+      if (player.error) {
         excerptFailed.textContent = '';
-        p.load();
+        player.load();
       }
-      p.play().catch((e: unknown) => {
+      const start = ++starts;
+      player.play().catch((e: unknown) => {
+        // Overtaken by the next question's file: not a failure.
+        if (start !== starts || (e instanceof DOMException && e.name === 'AbortError')) return;
         // Refused (an autoplay rule) or unplayable: the state says so, and the next tap plays.
         platform.log('excerpt did not start', e);
-        if (player === p) setPlaying(false);
+        setPlaying(false);
       });
     };
 
@@ -115,22 +148,7 @@ export const questionScreen: ScreenDefinition = {
       // A riddle has no excerpt: the control stays in place but says it does nothing.
       play.setAttribute('aria-disabled', String(questionKind(l, q) !== 'excerpt'));
       if (questionKind(l, q) === 'excerpt') {
-        const p = platform.audio(excerptFile(l, q));
-        player = p;
-        // The state follows the excerpt: off when it ends by itself or something else pauses it.
-        p.addEventListener('ended', () => player === p && setPlaying(false), { signal });
-        p.addEventListener('pause', () => player === p && setPlaying(false), { signal });
-        p.addEventListener('play', () => player === p && setPlaying(true), { signal });
-        // A missing or damaged file: the player hears of it, and the question stays usable.
-        p.addEventListener(
-          'error',
-          () => {
-            if (player !== p) return;
-            setPlaying(false);
-            excerptFailed.textContent = catalog.lookup('lbl_excerptFailed');
-          },
-          { signal },
-        );
+        loadExcerpt(excerptFile(l, q));
         if (!playing) setPlaying(true);
         if (!deferStart) startPlayer();
       } else {
@@ -164,7 +182,7 @@ export const questionScreen: ScreenDefinition = {
       showScore(verdict.score);
       const said = card.show(l, q, verdict.correct);
       live.textContent = fill(catalog.lookup('lbl_answerSaid'), { answer: said, score: `${scoreLabel.textContent}${scoreValue.textContent}` });
-      card.verdict.focus();
+      focusAfterPaint(card.verdict, signal);
     };
 
     const stepBack = () => {
@@ -179,7 +197,7 @@ export const questionScreen: ScreenDefinition = {
         store.set(KEY_QUESTION, String(run.question - 1));
       }
       newContext(false);
-      title.focus();
+      focusAfterPaint(title, signal);
     };
 
     const stepForward = () => {
@@ -192,11 +210,11 @@ export const questionScreen: ScreenDefinition = {
       if (run.question >= QUESTIONS) return ctx.go('betweenLevels');
       store.set(KEY_QUESTION, String(run.question + 1));
       newContext(false);
-      title.focus();
+      focusAfterPaint(title, signal);
     };
 
     const toggle = () => {
-      if (questionKind(l, q) !== 'excerpt' || !player) return;
+      if (questionKind(l, q) !== 'excerpt' || !excerpt) return;
       if (playing) {
         setPlaying(false);
         player.pause();
@@ -237,7 +255,11 @@ export const questionScreen: ScreenDefinition = {
       },
       { signal },
     );
-    signal.addEventListener('abort', stopPlayer);
+    signal.addEventListener('abort', () => {
+      stopPlayer();
+      player.removeAttribute('src');
+      player.load();
+    });
 
     // Entry: the question card, no answer pending, then the current question.
     store.remove(KEY_RESPONSE);
