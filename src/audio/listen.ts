@@ -145,13 +145,36 @@ export const listenScreen: ScreenDefinition = {
 };
 
 /**
+ * Resolves once the page has shown its first contents to the player: at once on every screen
+ * after the first, and after half a second where the browser does not tell.
+ */
+function firstContentsShown(): Promise<void> {
+  return new Promise((resolve) => {
+    const name = 'first-contentful-paint';
+    setTimeout(resolve, 500);
+    try {
+      if (performance.getEntriesByName(name).length) return resolve();
+      const observer = new PerformanceObserver((list) => {
+        if (!list.getEntriesByName(name).length) return;
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe({ type: 'paint' });
+    } catch {
+      // no paint timing: the half second decides
+    }
+  });
+}
+
+/**
  * The media-player control, loaded with its styles only when this screen opens, and only
- * once the screen is drawn: its 150 KB must not hold back the list and the title, and its
+ * once the screen is on show: its 150 KB must not hold back the list and the title, and its
  * place is kept free in the meantime, so nothing moves when it comes.
  */
 async function attachControl(audio: HTMLAudioElement, i18n: Record<string, string>, signal: AbortSignal, log: (...a: unknown[]) => void): Promise<void> {
   try {
     await afterPaint();
+    await firstContentsShown();
     if (signal.aborted) return;
     const [{ default: Plyr }] = await Promise.all([import('plyr'), import('plyr/dist/plyr.css')]);
     if (signal.aborted) return;
