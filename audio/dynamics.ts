@@ -5,10 +5,10 @@
  * hears them: momentary loudness (400 ms blocks every 100 ms, loudness.ts) at the places the
  * score marks, found from the score itself so that they follow its rewrites.
  *
- * - L3_Q4, Haydn's "Surprise": the chord, the first note at the score's loudest velocity,
- *   stands at least 12 LU above the median of everything played before it.
- * - L4_Q2, Rachmaninoff's Prelude: its climax, the loudest moment after the first two bars,
- *   stands at least 3 LU above the loudest moment of those bars.
+ * - L4_Q2, Rachmaninoff's Prelude: the motto's octaves (the upbeat and bar 1 of the score) stand
+ *   at least 8 LU above the median of the quiet chords that follow (bars 2-5).
+ * - L5_Q4, Vivaldi's Spring: the forte call of bars 1-3 stands at least 4 LU above its piano
+ *   echo, bars 4-6 (medians).
  *
  * The MP3s are decoded with ffmpeg. Times are the score's plus the lead the render puts before
  * the first beat; the decoder's delay of some 25 ms does not matter at this resolution.
@@ -76,35 +76,32 @@ const median = (xs: number[]) => {
 /** Seconds into the MP3 at which a beat of the score sounds. */
 const at = (timing: ScoreTiming, beat: number) => LEAD + timing.tempo.secondsAt(beat);
 
-/** The "Surprise": the first note at the loudest velocity against the median of all before it. */
-export function surprise(score: Score, m: Float64Array): Contrast {
-  const timing = scoreTiming(score);
-  const notes = timing.parsed.voices.flatMap((v) => v.notes);
-  const top = Math.max(...notes.map((n) => n.velocity));
-  const chordBeat = Math.min(...notes.filter((n) => n.velocity === top).map((n) => n.start));
-  const firstBeat = Math.min(...notes.map((n) => n.start));
-  const chord = at(timing, chordBeat);
-  const before = blocks(m, at(timing, firstBeat), chord);
-  const around = blocks(m, chord - 0.3, chord + 0.5, true);
-  const loud = Math.max(...around);
-  const reference = median(before);
-  return { id: score.id, what: `chord at ${chord.toFixed(1)} s over the median before it`, loud, reference, min: 12, ok: loud - reference >= 12 };
-}
+/** Seconds into the MP3 at which bar `bar` starts: 1 is the first full bar, 0 the upbeat. */
+const barTime = (score: Score, timing: ScoreTiming, bar: number) =>
+  at(timing, Math.max(0, (score.pickup ?? 0) + (bar - 1) * barLength(score.meter)));
 
-/** A climax: the loudest moment after the first two bars against the loudest of those bars. */
-export function climax(score: Score, m: Float64Array): Contrast {
-  const timing = scoreTiming(score);
-  const openingEnd = at(timing, (score.pickup ?? 0) + 2 * barLength(score.meter));
-  const opening = Math.max(...blocks(m, at(timing, 0), openingEnd));
-  const afterwards = blocks(m, openingEnd, Infinity, true);
-  const loud = Math.max(...afterwards);
-  const j = [...m].indexOf(loud);
-  return { id: score.id, what: `climax at ${(j * STEP).toFixed(1)} s over the opening bars' loudest`, loud, reference: opening, min: 3, ok: loud - opening >= 3 };
+type Level = "loudest" | "median";
+
+/**
+ * A contrast the score marks between two spans of bars (inclusive): the loudest or median moment
+ * of the loud span against the median of the soft one.
+ */
+export function barContrast(loudBars: [number, number], soft: [number, number], min: number, level: Level, what: string) {
+  return (score: Score, m: Float64Array): Contrast => {
+    const timing = scoreTiming(score);
+    const span = ([a, b]: [number, number]) => blocks(m, barTime(score, timing, a), barTime(score, timing, b + 1));
+    const loudBlocks = span(loudBars);
+    const loud = level === "loudest" ? Math.max(...loudBlocks) : median(loudBlocks);
+    const reference = median(span(soft));
+    return { id: score.id, what, loud, reference, min, ok: loud - reference >= min };
+  };
 }
 
 export const CONTRASTS: Array<{ id: string; measure: (score: Score, m: Float64Array) => Contrast }> = [
-  { id: "L3_Q4", measure: surprise },
-  { id: "L4_Q2", measure: climax },
+  // The bells: the motto struck ff in octaves, then tolling ppp under the quiet chords.
+  { id: "L4_Q2", measure: barContrast([0, 1], [2, 5], 8, "loudest", "the motto's octaves (upbeat and bar 1) over the quiet chords (bars 2-5)") },
+  // Vivaldi's echo: the first idea forte, then the same three bars piano.
+  { id: "L5_Q4", measure: barContrast([1, 3], [4, 6], 4, "median", "the forte call (bars 1-3) over its piano echo (bars 4-6)") },
 ];
 
 /** Measures the contrasts of the excerpts in `dir` whose MP3 is there. */

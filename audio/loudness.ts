@@ -264,6 +264,11 @@ export interface NormaliseOptions extends LimiterOptions {
    * would need more, the signal is left quieter than the target instead.
    */
   maxLimitDb?: number;
+  /**
+   * Quietest loudness the result may have, LUFS. Where the bound on limiting would leave the
+   * signal under it, the limiter takes what this floor needs instead.
+   */
+  floorLufs?: number;
 }
 
 export interface NormaliseResult {
@@ -316,6 +321,16 @@ export function normalise(channels: Channels, sampleRate: number, targetLufs: nu
     apply(gainDb);
     if (Math.abs(lufs - targetLufs) < 0.01 || (capped && lufs < targetLufs)) break;
     gainDb += targetLufs - lufs;
+  }
+  // Quieter than the floor is too quiet beside the other excerpts: the floor wins over the bound.
+  const floor = options.floorLufs;
+  if (floor !== undefined && lufs < floor - 0.01) {
+    gainDb += floor - lufs;
+    for (let iteration = 0; iteration < 12; iteration++) {
+      apply(gainDb);
+      if (Math.abs(lufs - floor) < 0.01) break;
+      gainDb += floor - lufs;
+    }
   }
   // The gain curve moves between samples, so the interpolated peaks can overshoot a hair.
   let peak = truePeak(out);

@@ -97,7 +97,7 @@ export async function renderScore(score: Score, banks: SoundBanks, outDir: strin
   const cut = [left.slice(from, from + length), right.slice(from, from + length)];
   fadeOut(cut, FADE_SECONDS);
 
-  const level = normalise(cut, SAMPLE_RATE, TARGET_LUFS, CEILING_DBTP, { maxLimitDb: MAX_LIMIT_DB });
+  const level = normalise(cut, SAMPLE_RATE, TARGET_LUFS, CEILING_DBTP, { maxLimitDb: MAX_LIMIT_DB, floorLufs: FLOOR_LUFS });
   const [l, r] = level.channels as [Float32Array, Float32Array];
   const mp3 = encodeMp3(l, r, { title: score.title, artist: score.composer }, SAMPLE_RATE);
   mkdirSync(outDir, { recursive: true });

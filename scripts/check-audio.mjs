@@ -6,8 +6,8 @@
  * integrated loudness, true peak and length. Prints a table and exits 1 when a file is off
  * target: −20 to −15 LUFS (the render aims at −16 and leaves music with a wide range quieter
  * rather than limiting it hard), true peak at most −2 dBTP, 20–30 s long. Then it measures the
- * contrasts two excerpts are about (audio/dynamics.ts): the "Surprise" chord over its theme and
- * the Rachmaninoff climax over its opening. Without ffmpeg it still checks the lengths and says
+ * contrasts the scores mark (audio/dynamics.ts): the Rachmaninoff's ff octaves over the quiet
+ * chords after them, and Vivaldi's forte call over its echo. Without ffmpeg it still checks the lengths and says
  * it cannot measure loudness.
  */
 import { spawn, spawnSync } from 'node:child_process';

@@ -35,9 +35,9 @@ const score: Score = {
       program: 0,
       voices: [
         // right hand: the motto's upper octave
-        `f A3:1_> G#3:1_> |
+        `ff A3:1_> G#3:1_> |
          C#3:4~ |
-         C#3:2 mp A3:1. G#3:1. |
+         C#3:2 p A3:1. G#3:1. |
          C#3:2 A3:1. G#3:1. |
          C#3:2 C4:1. B3:1. |
          E3:2 E4:1. D#4:1. |
@@ -45,15 +45,15 @@ const score: Score = {
         // right hand: the off-beat chords
         `r:2 |
          r:4 |
-         p r:1/2 C#4+G#4+C#5:1/2_ E4+B4+E5:1/2_ D#4+A#4+D#5:1/2_ r:1/2 D4+A4+D5:1/2_ r:1/2 B#3+F#4+B#4:1/2_ |
+         pp r:1/2 C#4+G#4+C#5:1/2_ E4+B4+E5:1/2_ D#4+A#4+D#5:1/2_ r:1/2 D4+A4+D5:1/2_ r:1/2 B#3+F#4+B#4:1/2_ |
          r:1/2 C#4+G#4+C#5:1/2_ E4+B4+E5:1/2_ D#4+A#4+D#5:1/2_ r:1/2 D4+A4+D5:1/2_ r:1/2 B#3+F#4+B#4:1/2_ |
          r:1/2 C#4+G#4+C#5:1/2_ G#4+C#5+G#5:1/2_ F#4+C#5+F#5:1/2_ r:1/2 E4+A4+E5:1/2_ r:1/2 D#4+A4+D#5:1/2_ |
          r:1/2 E4+B4+E5:1/2_ B4+E5+B5:1/2_ A4+E5+A5:1/2_ r:1/2 G#4+C#5+G#5:1/2_ r:1/2 F##4+C#5+F##5:1/2_ |
          r:3`,
         // left hand: the motto in octaves, the pedal taken with each of its notes
-        `f ped A1+A2:1_> ped G#1+G#2:1_> |
+        `ff ped A1+A2:1_> ped G#1+G#2:1_> |
          ped C#1+C#2:4~ |
-         ped C#1+C#2:2 mp ped A1+A2:1. ped G#1+G#2:1. |
+         ped C#1+C#2:2 p ped A1+A2:1. ped G#1+G#2:1. |
          ped C#1+C#2:2 ped A1+A2:1. ped G#1+G#2:1. |
          ped C#1+C#2:2 ped C2+C3:1. ped B1+B2:1. |
          ped E1+E2:2 ped E2+E3:1. ped D#2+D#3:1. |
@@ -61,7 +61,7 @@ const score: Score = {
         // left hand: the off-beat chords
         `r:2 |
          r:4 |
-         p r:1/2 E3+G#3+E4:1/2_ G#3+B3+G#4:1/2_ F##3+A#3+F##4:1/2_ r:1/2 F#3+B#3+F#4:1/2_ r:1/2 D#3+F#3+D#4:1/2_ |
+         pp r:1/2 E3+G#3+E4:1/2_ G#3+B3+G#4:1/2_ F##3+A#3+F##4:1/2_ r:1/2 F#3+B#3+F#4:1/2_ r:1/2 D#3+F#3+D#4:1/2_ |
          r:1/2 E3+G#3+E4:1/2_ G#3+B3+G#4:1/2_ F##3+A#3+F##4:1/2_ r:1/2 F#3+B#3+F#4:1/2_ r:1/2 D#3+F#3+D#4:1/2_ |
          r:1/2 E3+G#3+E4:1/2_ B3+C#4+B4:1/2_ A3+C#4+A4:1/2_ r:1/2 F#3+A3+F#4:1/2_ r:1/2 F#3+A3+F#4:1/2_ |
          r:1/2 G#3+B3+G#4:1/2_ D#4+E4+D#5:1/2_ C#4+E4+C#5:1/2_ r:1/2 A#3+C#4+A#4:1/2_ r:1/2 A#3+C#4+A#4:1/2_ |

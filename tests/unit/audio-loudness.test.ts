@@ -125,10 +125,13 @@ describe("limiter and normaliser", () => {
 
   it.each([
     // The clicks need about 18 dB of limiting for −16 LUFS; allowed 2 dB, the signal stays at about −25.6.
-    ["leaves a signal whose peaks would need more limiting quieter, limited by exactly the bound", 2, -25.6, -2],
-    ["brings it to the target when the bound allows what it needs", 20, -16, -18.2],
-  ])("%s", (_name, maxLimitDb, lufs, limitDb) => {
-    const r = normalise(spiky(), rate, -16, -2.5, { maxLimitDb });
+    ["leaves a signal whose peaks would need more limiting quieter, limited by exactly the bound", 2, -25.6, -2, undefined],
+    ["brings it to the target when the bound allows what it needs", 20, -16, -18.2, undefined],
+    // With a floor of −20 the limiter goes past the bound as far as the floor needs, and no further.
+    ["limits past the bound only as far as a floor needs", 2, -20, -13.2, -20],
+    ["keeps to the bound when the floor is below where the bound leaves it", 2, -25.6, -2, -30],
+  ])("%s", (_name, maxLimitDb, lufs, limitDb, floorLufs) => {
+    const r = normalise(spiky(), rate, -16, -2.5, { maxLimitDb, floorLufs });
     expect(r.lufs).toBeCloseTo(lufs, 1);
     expect(r.limitDb).toBeCloseTo(limitDb, 1);
     expect(toDb(truePeak(r.channels))).toBeLessThanOrEqual(-2.5 + 1e-3);
