@@ -1,7 +1,7 @@
 // The question screen: one question of the current level run at a time, its excerpt, the
 // three choices, the answer card and the back and forward steps.
 
-import { el, focusAfterPaint } from '../../ui/dom';
+import { afterPaint, el, focusAfterPaint } from '../../ui/dom';
 import { fill } from '../../shell/bundle';
 import type { ScreenDefinition } from '../../shell/screen';
 import { choiceKeys, excerptFile, levelHeadingKey, promptKey, questionKind, QUESTIONS } from '../bank';
@@ -255,10 +255,14 @@ export const questionScreen: ScreenDefinition = {
       },
       { signal },
     );
+    // Leaving: silent at once; the file is let go once the next screen is drawn, as unloading
+    // it costs that screen's first frame.
     signal.addEventListener('abort', () => {
       stopPlayer();
-      player.removeAttribute('src');
-      player.load();
+      void afterPaint().then(() => {
+        player.removeAttribute('src');
+        player.load();
+      });
     });
 
     // Entry: the question card, no answer pending, then the current question.
