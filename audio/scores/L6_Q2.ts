@@ -2,7 +2,7 @@
 // non agitato, 6/8), after two bars of the flowing accompaniment alone: the first eight bars of
 // the tune from its upbeat B, the rise E–F sharp–G–A to B, the two Cs falling back to B, then
 // the same figure stepping down, A, G, F sharp, to the tonic.
-// The tune is transcribed from the violin line in david-pace/mps-examples
+// Edition: the tune is transcribed from the violin line in david-pace/mps-examples
 // Compositions/Smetana/JB1_112No2_Vltava/JB1_112No2_Vltava_Score.ly, commit
 // 1e92b535df05703d759065e2fce09322acb71a67 (the theme alone, typeset with the Music Processing
 // Suite; no licence stated, the music is in the public domain): its upbeat and bars 1–8, note
