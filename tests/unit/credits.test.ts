@@ -9,7 +9,7 @@ const root = join(__dirname, '../..');
 const credits = readFileSync(join(root, 'www/credits/editions.txt'), 'utf8');
 
 describe.each(works.map((w) => [`L${w.level}_Q${w.question}`, w] as const))('%s', (id, w) => {
-  const edition = (w as { edition?: { repository?: string; path?: string; licence?: string } }).edition;
+  const edition = (w as { edition?: { repository?: string; path?: string; licence?: string; commit?: string } }).edition;
 
   it('names an edition in the content table, with its licence', () => {
     expect(edition?.repository ?? edition?.path, id).toBeTruthy();
@@ -23,9 +23,8 @@ describe.each(works.map((w) => [`L${w.level}_Q${w.question}`, w] as const))('%s'
 
   it("names the same edition in its score's header", () => {
     const header = readFileSync(join(root, `audio/scores/${id}.ts`), 'utf8').split('\n').slice(0, 25).join(' ');
-    const repo = edition?.repository ?? '';
-    // Our own header may name the collection rather than the owner/name of its repository.
-    const names = [repo, repo.split('/')[1] ?? repo, repo.split('/')[0] ?? repo].filter((n) => n.length > 3);
-    expect(names.some((n) => header.includes(n)) || /Mutopia|CPDL|Kelechom/.test(header), id).toBe(true);
+    // The commit pins the edition; one known only by its catalogue number is named by it.
+    const mark = edition?.commit ? edition.commit.slice(0, 7) : (edition?.repository?.match(/#\d+/)?.[0] ?? edition?.repository);
+    expect(header, id).toContain(mark);
   });
 });
