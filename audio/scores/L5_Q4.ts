@@ -21,6 +21,14 @@ const call = `G#5:1/2 G#5:1/2 G#5:1/2 F#5:1/4 E5:1/4 B5:3/2 B5:1/4 A5:1/4 |`;
 const callV2 = `E5:1/2 E5:1/2 E5:1/2 E5:1/2 G#5:3/2 G#5:1/4 F#5:1/4 |`;
 const callVa = `B4:1/2 B4:1/2 B4:1/2 B4:1/2 E4:3/2 G#4:1/4 A4:1/4 |`;
 const callVc = `E3:1 E3:1 E3:1 E3:1 |`;
+// The cellos' bass, which the harpsichord doubles: all but the last chord, which each holds its own way.
+const bass = `f E3:1/2 |
+         ${callVc} ${callVc}
+         E3:1/2 E3:1/2 A2:1/2 A#2:1/2 B2:1 r:1/2 p E3:1/2 |
+         ${callVc} ${callVc}
+         E3:1/2 E3:1/2 A2:1/2 A#2:1/2 B2:1 r:1/2 f E3:1/2 |
+         ${callVc} ${callVc}
+         E3:1 E3:1/2 B2:1/2 E3:1/2 E2:1/2 B3:1/2 B2:1/2 |`;
 const swing = `B5:1/2 A5:1/4 G#5:1/4 A5:1/2 B5:1/2 C#6:1/2 B5:1 E5:1/2 |`;
 const swingV2 = `G#5:1/2 F#5:1/4 E5:1/4 F#5:1/2 G#5:1/2 A5:1/2 G#5:1 G#5:1/2 |`;
 const swingVa = `E4:1 E4:1 A4:1/2 E4:1 E4:1/2 |`;
@@ -82,13 +90,7 @@ const score: Score = {
          A4:1/2 E4:1 D#5:1/2 B4:1 B4:1 |
          G#4:4 |`,
         // the bass, with the cellos
-        `f E3:1/2 |
-         ${callVc} ${callVc}
-         E3:1/2 E3:1/2 A2:1/2 A#2:1/2 B2:1 r:1/2 p E3:1/2 |
-         ${callVc} ${callVc}
-         E3:1/2 E3:1/2 A2:1/2 A#2:1/2 B2:1 r:1/2 f E3:1/2 |
-         ${callVc} ${callVc}
-         E3:1 E3:1/2 B2:1/2 E3:1/2 E2:1/2 B3:1/2 B2:1/2 |
+        `${bass}
          E2:4 |`,
       ],
     },
@@ -98,13 +100,7 @@ const score: Score = {
       volume: 86,
       pan: 70,
       voices: [
-        `f E3:1/2 |
-         ${callVc} ${callVc}
-         E3:1/2 E3:1/2 A2:1/2 A#2:1/2 B2:1 r:1/2 p E3:1/2 |
-         ${callVc} ${callVc}
-         E3:1/2 E3:1/2 A2:1/2 A#2:1/2 B2:1 r:1/2 f E3:1/2 |
-         ${callVc} ${callVc}
-         E3:1 E3:1/2 B2:1/2 E3:1/2 E2:1/2 B3:1/2 B2:1/2 |
+        `${bass}
          dim(mp,4) E2:4_ |`,
       ],
     },
