@@ -73,7 +73,11 @@ const PROBE = `(() => {
     card: () => shown('#myP2') && text('#response6') !== '' && text('#R_1_1') !== '',
     marker: (v) => text('#bench-marker') === v,
   };
+  // The frame's callbacks run in the order they were asked for, and the app's own (work it
+  // leaves until its screen is drawn) post their tasks before this one: a task of the highest
+  // priority runs first, as soon as the frame is drawn.
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => {
+    if (window.scheduler?.postTask) return void scheduler.postTask(() => resolve(performance.now()), { priority: 'user-blocking' });
     const ch = new MessageChannel();
     ch.port1.onmessage = () => resolve(performance.now());
     ch.port2.postMessage(0);

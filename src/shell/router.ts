@@ -1,9 +1,9 @@
 import { Bundles } from './bundle';
 import { LiveCatalog, detectLanguage, savedCode } from './i18n';
 import { htmlLang } from './language';
-import { isScreenName, type ScreenContext, type ScreenDefinition, type ScreenName } from './screen';
+import { isScreenName, type ComposedScreen, type ScreenContext, type ScreenDefinition, type ScreenName } from './screen';
 import type { Platform } from '../platform/types';
-import { el, focusAfterPaint } from '../ui/dom';
+import { afterPaint, el, focusAfterPaint } from '../ui/dom';
 import type { Toasts } from '../ui/toast';
 
 export function screenFromHash(hash: string): ScreenName {
@@ -32,6 +32,16 @@ function entryState(v: unknown): EntryState | null {
 export const DOUBLE_TAP_MS = 150;
 const DOUBLE_TAP_PX = 24;
 
+/** A screen built ahead of its move, unseen in its layer until the move shows it. */
+interface Prepared {
+  name: ScreenName;
+  code: string | null;
+  layer: HTMLElement;
+  controller: AbortController;
+  catalog: LiveCatalog;
+  composed: ComposedScreen;
+}
+
 export interface RouterOptions {
   /**
    * Asked before every move with the screen that opens: true when it took the move over
@@ -59,6 +69,7 @@ export class Router {
   private lastTap = { t: -Infinity, x: 0, y: 0 };
   private moveTap = { t: -Infinity, x: 0, y: 0 };
   private backTimer = 0;
+  private prepared: Prepared | null = null;
 
   constructor(
     private readonly root: HTMLElement,
@@ -139,12 +150,8 @@ export class Router {
     if (this.options.beforeOpen?.(name)) return;
     this.current?.abort();
     this.toasts.closeAll(true);
-    const controller = new AbortController();
-    this.current = controller;
-    this.name = name;
     // A move made by a tap: a second tap of it that reaches this screen is dropped.
     this.moveTap = performance.now() - this.lastTap.t < 1000 ? this.lastTap : { t: -Infinity, x: 0, y: 0 };
-    const { signal } = controller;
 
     const store = this.platform.store;
     const code = savedCode(store);
@@ -152,21 +159,43 @@ export class Router {
     const lang = htmlLang(code);
     if (document.documentElement.lang !== lang) document.documentElement.lang = lang;
     const root = this.root;
-    root.replaceChildren();
+    // The screen made ahead for this move, in the language on show, is shown as it stands:
+    // the screen left goes from around it, so that its layer is neither moved nor laid out again.
+    const ready = this.prepared?.name === name && this.prepared.code === code ? this.prepared : null;
+    if (ready) {
+      this.prepared = null;
+      // Hidden now, removed once the new screen is drawn: removing the element a tap has just
+      // focused lays the page out on the spot.
+      const left = [...root.childNodes].filter((node) => node !== ready.layer);
+      for (const node of left) if (node instanceof HTMLElement) node.hidden = true;
+      void afterPaint().then(() => left.forEach((node) => node.remove()));
+      delete ready.layer.dataset.prepared;
+    } else {
+      this.dropPrepared();
+      root.replaceChildren();
+    }
+    const controller = ready?.controller ?? new AbortController();
+    this.current = controller;
+    this.name = name;
+    const { signal } = controller;
     root.dataset.screen = name;
-    if (!this.bundles.hasTexts(code)) {
+    if (!ready && !this.bundles.hasTexts(code)) {
       this.textsMissing(name, code, controller);
       return;
     }
     // A language whose file failed to come is read again; its texts show from the next screen.
     void this.bundles.ensure(code);
-    const catalog = new LiveCatalog(this.bundles, store);
     const def = this.screens[name];
-    const ctx: ScreenContext = { root, store, catalog, platform: this.platform, toasts: this.toasts, go: this.go, back: this.back, signal };
+    const catalog = ready?.catalog ?? new LiveCatalog(this.bundles, store);
 
     let instance: ReturnType<ScreenDefinition['build']>;
     try {
-      instance = def.build(ctx);
+      if (ready) instance = ready.composed.enter();
+      else if (def.compose) {
+        const layer = el('div', { className: 'screen-layer' });
+        root.append(layer);
+        instance = def.compose(this.context(layer, signal, catalog)).enter();
+      } else instance = def.build(this.context(root, signal, catalog));
     } catch (e) {
       this.platform.log(`screen ${name} failed to build`, e);
       if (name !== 'index') this.go('index', { replace: true });
@@ -174,7 +203,7 @@ export class Router {
     }
     // The screen may have moved on while it was built (no valid run, a poor score).
     if (this.current !== controller) return;
-    focusScreen(root, signal);
+    focusScreen(ready?.layer ?? root, signal);
     try {
       instance?.ready?.();
     } catch (e) {
@@ -186,6 +215,42 @@ export class Router {
         return detectLanguage(() => this.platform.preferredLanguage(), catalog, store);
       });
     }
+  }
+
+  private context(root: HTMLElement, signal: AbortSignal, catalog: LiveCatalog): ScreenContext {
+    return { root, store: this.platform.store, catalog, platform: this.platform, toasts: this.toasts, go: this.go, back: this.back, prepare: this.prepare, signal };
+  }
+
+  /**
+   * Builds `name` unseen beside the screen on show, for the move to it that is likely next
+   * (the question screen from the levels): that move then only shows it. Left unused, it goes
+   * with the screen on show.
+   */
+  prepare = (name: ScreenName, likely?: number): void => {
+    const def = this.screens[name];
+    const code = savedCode(this.platform.store);
+    if (!def.compose || name === this.name || !this.bundles.hasTexts(code)) return;
+    if (this.prepared?.name === name && this.prepared.code === code) return;
+    this.dropPrepared();
+    const controller = new AbortController();
+    const layer = el('div', { className: 'screen-layer', attrs: { 'data-prepared': '' } });
+    this.root.append(layer);
+    const catalog = new LiveCatalog(this.bundles, this.platform.store);
+    try {
+      this.prepared = { name, code, layer, controller, catalog, composed: def.compose(this.context(layer, controller.signal, catalog), likely) };
+    } catch (e) {
+      this.platform.log(`screen ${name} could not be made ahead`, e);
+      controller.abort();
+      layer.remove();
+    }
+  };
+
+  private dropPrepared(): void {
+    const p = this.prepared;
+    if (!p) return;
+    this.prepared = null;
+    p.controller.abort();
+    p.layer.remove();
   }
 
   /**

@@ -37,15 +37,28 @@ export function svg<K extends keyof SVGElementTagNameMap>(tag: K, attrs: Record<
   return node;
 }
 
-/** Resolves in the first task after the frame being built now has been drawn. */
+/** Writes a text only when it changes: the same text written again is laid out again. */
+export function setText(node: Node, text: string): void {
+  if (node.textContent !== text) node.textContent = text;
+}
+
+let nextPaint: Promise<void> | null = null;
+
+/**
+ * Resolves in the first task after the frame being built now has been drawn. Everything that
+ * waits for the same frame shares one frame callback and one message: a move that defers a
+ * few things past its first frame must not make that frame run a callback for each.
+ */
 export function afterPaint(): Promise<void> {
-  return new Promise((resolve) =>
+  nextPaint ??= new Promise((resolve) =>
     requestAnimationFrame(() => {
+      nextPaint = null;
       const ch = new MessageChannel();
       ch.port1.onmessage = () => resolve();
       ch.port2.postMessage(null);
     }),
   );
+  return nextPaint;
 }
 
 /**

@@ -15,7 +15,10 @@ export const levelsScreen: ScreenDefinition = {
     // level to play once this screen is drawn, the page has loaded and nothing else is going
     // on, and the tile a finger lands on as it lands.
     const prepare = (l: number) => {
-      if (!signal.aborted && questionKind(l, 1) === 'excerpt') platform.prepareAudio(excerptFile(l, 1));
+      if (signal.aborted) return;
+      if (questionKind(l, 1) === 'excerpt') platform.prepareAudio(excerptFile(l, 1));
+      // And the question screen itself, unseen, so that the tile's tap only shows it.
+      ctx.prepare?.('level1', l);
     };
     let next = 0;
     const grid = el('div', { className: 'level-grid' });

@@ -28,6 +28,7 @@ export const practiceScreen: ScreenDefinition = {
   build(ctx) {
     const { store, catalog, signal } = ctx;
     const area = excerptArea(ctx);
+    area.reveal();
     let session: Session = newSession();
     let shown: PracticeQuestion | null = null;
 

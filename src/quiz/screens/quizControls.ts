@@ -40,6 +40,8 @@ export interface ExcerptArea {
   readonly media: MediaClock;
   /** Moves the excerpt to a moment and plays on from there. */
   seek(seconds: number): void;
+  /** Called as the screen is shown: the cover turns from the frame after it is drawn. */
+  reveal(): void;
 }
 
 /** What follows an excerpt's time: its element's, or the play area's across its two elements. */
@@ -66,6 +68,8 @@ export interface ExcerptAreaOptions {
 export function excerptArea(ctx: Pick<ScreenContext, 'catalog' | 'platform' | 'signal'>, options: ExcerptAreaOptions = {}): ExcerptArea {
   const { catalog, platform, signal } = ctx;
   let player = platform.audio(options.first ?? undefined);
+  /** Not yet on any file: the element made ready for the first excerpt may take its place. */
+  let unused = !options.first;
   let spare: HTMLAudioElement | null = null;
   const media = Object.defineProperties(new EventTarget(), {
     currentTime: { get: () => player.currentTime },
@@ -103,10 +107,11 @@ export function excerptArea(ctx: Pick<ScreenContext, 'catalog' | 'platform' | 's
   // The cover starts turning and pulsing one frame after the screen is first drawn: starting
   // its animations costs that first frame a few milliseconds on a slow phone.
   let drawn = false;
-  void afterPaint().then(() => {
-    drawn = true;
-    if (!signal.aborted) container.classList.toggle('playing', playing);
-  });
+  const reveal = () =>
+    void afterPaint().then(() => {
+      drawn = true;
+      if (!signal.aborted) container.classList.toggle('playing', playing);
+    });
   const setPlaying = (on: boolean, state: PlayState = on ? 'playing' : 'paused') => {
     playing = on;
     if (drawn) container.classList.toggle('playing', on);
@@ -153,6 +158,16 @@ export function excerptArea(ctx: Pick<ScreenContext, 'catalog' | 'platform' | 's
   };
 
   const loadFile = (file: string) => {
+    if (unused) {
+      // A screen made ahead of its tap did not know its first excerpt: the element made ready
+      // for it, if there is one, is taken now.
+      unused = false;
+      const ready = platform.audio(file);
+      if (ready !== player) {
+        player = ready;
+        listen(player);
+      }
+    }
     if (spare && spare.getAttribute('src') === file && !spare.error && player.getAttribute('src') !== file) {
       // Already loaded in the spare element: it becomes the current one.
       [player, spare] = [spare, player];
@@ -210,6 +225,7 @@ export function excerptArea(ctx: Pick<ScreenContext, 'catalog' | 'platform' | 's
       return player;
     },
     media,
+    reveal,
     seek(seconds) {
       if (!excerpt) return;
       try {
