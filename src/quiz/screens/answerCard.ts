@@ -18,15 +18,28 @@ export interface AnswerCard {
   show(l: number, q: number, correct: boolean, picked?: string): string;
 }
 
-function verdictIcon(correct: boolean): SVGSVGElement {
-  const circle = svg('circle', { class: 'draw draw-circle', cx: '20', cy: '20', r: '17', pathLength: '1' });
+/**
+ * The verdict's icon: a circle drawn in 0.9 s, then a check mark or a cross drawn in 0.9 s
+ * after 0.35 s. The strokes are whole from the start and uncovered along their way by covers
+ * of the card's colour that turn or slide away: an animated stroke would be drawn again in
+ * every frame on the page's own thread, and while it is, every tap on the card waits a frame.
+ * The covers move on the compositor.
+ */
+function verdictIcon(correct: boolean): HTMLElement {
+  const circle = svg('circle', { class: 'draw', cx: '20', cy: '20', r: '17' });
   const marks = correct
-    ? [svg('path', { class: 'draw draw-mark', d: 'M11 21 l6 6 l12 -13', pathLength: '1' })]
-    : [
-        svg('path', { class: 'draw draw-mark', d: 'M13 13 L27 27', pathLength: '1' }),
-        svg('path', { class: 'draw draw-mark', d: 'M27 13 L13 27', pathLength: '1' }),
-      ];
-  return svg('svg', { class: 'verdict-icon', viewBox: '0 0 40 40', width: '40', height: '40', 'aria-hidden': 'true', focusable: 'false' }, circle, ...marks);
+    ? [svg('path', { class: 'draw', d: 'M11 21 l6 6 l12 -13' })]
+    : [svg('path', { class: 'draw', d: 'M13 13 L27 27' }), svg('path', { class: 'draw', d: 'M27 13 L13 27' })];
+  const cover = (where: string) => el('span', { className: `vi-clip vi-${where}` }, el('span', { className: 'vi-cover' }));
+  return el(
+    'span',
+    { className: `verdict-icon ${correct ? 'vi-right' : 'vi-wrong'}`, attrs: { 'aria-hidden': 'true' } },
+    svg('svg', { viewBox: '0 0 40 40', width: '40', height: '40', focusable: 'false' }, circle, ...marks),
+    // The circle from three o'clock round, its lower half first; then the mark.
+    cover('lower'),
+    cover('upper'),
+    cover('mark'),
+  );
 }
 
 export function answerCard(catalog: LiveCatalog): AnswerCard {

@@ -147,7 +147,7 @@ export function themeFigure(options: ThemeOptions): ThemeFigure {
   let shown = 0;
   let cues: Cue[] = [];
   let current = -1;
-  let frame = 0;
+  let timer = 0;
 
   const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 
@@ -172,21 +172,26 @@ export function themeFigure(options: ThemeOptions): ThemeFigure {
     keepInView(cue.note);
   };
 
-  const loop = () => {
-    mark();
-    frame = !player.paused && figure.isConnected ? requestAnimationFrame(loop) : 0;
-  };
+  // The mark moves on at each note's onset: a timer set for the next one, not a callback in
+  // every frame. A page that asks for every frame makes the phone hold each tap back until the
+  // next frame is drawn, and the card stays on show, its excerpt playing, for as long as the
+  // player reads it.
   const follow = () => {
-    if (!frame && figure.isConnected) frame = requestAnimationFrame(loop);
+    clearTimeout(timer);
+    timer = 0;
+    mark();
+    if (player.paused || !figure.isConnected) return;
+    const upcoming = cues[current + 1];
+    if (!upcoming) return;
+    // A few milliseconds after the onset, so that the note has begun when the timer comes.
+    timer = window.setTimeout(follow, Math.max(4, (upcoming.onset - player.currentTime) * 1000 + 4));
   };
   const stop = () => {
-    cancelAnimationFrame(frame);
-    frame = 0;
+    clearTimeout(timer);
+    timer = 0;
   };
 
-  player.addEventListener('playing', follow, { signal });
-  player.addEventListener('play', follow, { signal });
-  for (const type of ['seeked', 'timeupdate', 'pause', 'ended'] as const) player.addEventListener(type, mark, { signal });
+  for (const type of ['play', 'playing', 'seeked', 'timeupdate', 'pause', 'ended'] as const) player.addEventListener(type, follow, { signal });
   signal.addEventListener('abort', stop);
 
   figure.addEventListener(
