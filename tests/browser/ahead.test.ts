@@ -99,6 +99,7 @@ describe('the answer card', () => {
       await onScreen(page, 'level1');
       await page.click(choice);
       await expect.poll(() => page.locator('#myP2').isVisible()).toBe(true);
+      await page.waitForSelector('.verdict-icon.vi-go');
       const found = await page.evaluate(() =>
         document.getAnimations().map((a) => {
           const effect = a.effect as KeyframeEffect;

@@ -1,7 +1,7 @@
 // The answer card and verdict line, shared by the question screen and the stand-alone
 // answer screen. The slots keep fixed ids whatever question is current.
 
-import { el, svg } from '../../ui/dom';
+import { afterPaint, el, svg } from '../../ui/dom';
 import type { LiveCatalog } from '../../shell/i18n';
 import { fill } from '../../shell/bundle';
 import { answerCardKeys } from '../bank';
@@ -73,7 +73,11 @@ export function answerCard(catalog: LiveCatalog): AnswerCard {
     show(l, q, correct, picked) {
       const keys = answerCardKeys(l, q);
       verdict.className = `verdict ${correct ? 'right' : 'wrong'}`;
-      verdict.replaceChildren(verdictIcon(correct), verdictText);
+      const icon = verdictIcon(correct);
+      verdict.replaceChildren(icon, verdictText);
+      // Drawn from the next frame on: its first frame, all covered, looks the same, and the
+      // card's own first frame has no animations to start.
+      void afterPaint().then(() => icon.classList.add('vi-go'));
       verdictText.textContent = catalog.lookup(correct ? 'msg_ecran_felicitations' : 'msg_ecran_felicitations_oups');
       R.textContent = catalog.lookup(keys.composer);
       EM.textContent = catalog.lookup(keys.period);
