@@ -70,6 +70,26 @@ describe('the question screen made ahead', () => {
     await done(app);
   });
 
+  it('shows from its top on a small phone whose levels screen was scrolled down', async () => {
+    const app = await openApp(browser(), { hash: '#/levels' });
+    const { page } = app;
+    await page.setViewportSize({ width: 360, height: 560 });
+    await onScreen(page, 'levels');
+    await page.waitForSelector(LAYER, { state: 'attached' });
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(100);
+    // Where the page stands in the first frame after the tap.
+    await page.evaluate(() => {
+      const w = window as unknown as { firstFrameY?: number };
+      addEventListener('click', () => requestAnimationFrame(() => (w.firstFrameY = window.scrollY)), { capture: true, once: true });
+    });
+    await page.click('#ilevel5');
+    await onScreen(page, 'level1');
+    await expect.poll(() => page.evaluate(() => (window as unknown as { firstFrameY?: number }).firstFrameY)).toBe(0);
+    expect(await page.evaluate(() => document.getElementById('play')!.getBoundingClientRect().top)).toBeGreaterThanOrEqual(0);
+    await done(app);
+  });
+
   it('goes with the levels screen when another screen opens', async () => {
     const app = await openApp(browser(), { hash: '#/levels' });
     const { page } = app;
