@@ -40,6 +40,9 @@ const jobs = [
   { src: 'cover.svg', out: 'www/a.png', size: 260, supersample: 4 },
   // What the web page shows: the same pixels as lossy WebP, a sixth of the PNG's bytes.
   { src: 'cover.svg', out: 'www/a.webp', size: 260, supersample: 4, webp: 0.85 },
+  // The question screen's cover, 260 CSS px across, on screens of two and three pixels a px.
+  { src: 'cover.svg', out: 'www/a-520.webp', size: 520, supersample: 2, webp: 0.85 },
+  { src: 'cover.svg', out: 'www/a-780.webp', size: 780, supersample: 2, webp: 0.85 },
 
   { src: 'app-pennara.svg', out: 'www/app1.png', size: 120, opaque: true },
   { src: 'app-ariavo.svg', out: 'www/app2.png', size: 120, opaque: true },
@@ -51,7 +54,8 @@ const jobs = [
   // is full-bleed, so the maskable icon is the same drawing.
   { src: 'icon.svg', out: 'www/icons/maskable-512.png', size: 512, opaque: true },
   { src: 'icon.svg', out: 'www/icons/apple-touch-icon.png', size: 180, opaque: true },
-  { src: 'icon.svg', out: 'www/favicon.png', size: 64, opaque: true },
+  // A tab shows it at 16 px, 32 on sharp screens; it is among the first requests of a visit.
+  { src: 'icon.svg', out: 'www/favicon.png', size: 32, opaque: true },
 
   { src: 'icon.svg', out: 'www/icons/splash-icon.png', size: 288, hide: ['background'], viewBox: splashViewBox },
   { src: 'icon.svg', out: 'cordova/res/android/splash-icon.png', size: 288, hide: ['background'], viewBox: splashViewBox },

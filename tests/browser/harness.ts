@@ -30,6 +30,8 @@ export interface AppOptions {
   hasTouch?: boolean;
   /** A phone: a touch screen and no pointer that hovers. */
   touch?: boolean;
+  /** Device pixels to a CSS pixel (1 unless a test is about sharp screens). */
+  deviceScaleFactor?: number;
 }
 
 export interface App {
@@ -84,7 +86,7 @@ function textsFrom(bundles: Record<string, string>): [string, string][] {
 export async function openApp(browser: Browser, options: AppOptions = {}): Promise<App> {
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 1,
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
     locale: options.locale ?? 'en-US',
     reducedMotion: options.reducedMotion ?? 'no-preference',
     hasTouch: options.touch ?? options.hasTouch ?? false,

@@ -64,6 +64,18 @@ describe('the play area', () => {
     expect(await time(page)).toMatch(/^0:\d\d/);
     await done(app);
   });
+
+  it.each([
+    [1, 'a.webp'],
+    [2, 'a-520.webp'],
+    [3, 'a-780.webp'],
+  ])('on a screen of %i pixels a px, the cover is drawn from %s', async (dpr, file) => {
+    const app = await openApp(browser(), { deviceScaleFactor: dpr });
+    const { page } = app;
+    await startLevel(page, 1);
+    await expect.poll(() => page.locator('#artwork').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0 && i.currentSrc.replace(/^.*\//, ''))).toBe(file);
+    await done(app);
+  });
 });
 
 describe('the answer card', () => {

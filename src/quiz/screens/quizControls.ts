@@ -84,7 +84,7 @@ export function excerptArea(ctx: Pick<ScreenContext, 'catalog' | 'platform' | 's
   // The piano ring changes colour through rings laid over it that fade in (see app.css).
   const rings = ['blue', 'black', 'white'].map((colour) => el('span', { className: `piano-ring piano-${colour}` }));
   const pulses = ['baseline', 'piano', 'riffs', 'kicks'].map((name) => el('span', { className: `pulse pulse-${name}` }, ...(name === 'piano' ? rings : [])));
-  const container = el('span', { id: 'container', className: 'cover' }, ...pulses, el('img', { id: 'artwork', attrs: { src: 'a.webp', alt: '', width: '260', height: '260' } }));
+  const container = el('span', { id: 'container', className: 'cover' }, ...pulses, el('img', { id: 'artwork', attrs: { src: 'a.webp', srcset: 'a.webp 260w, a-520.webp 520w, a-780.webp 780w', sizes: '260px', alt: '', width: '260', height: '260' } }));
   // The sign, the ring and the time stand still over the turning cover.
   const ringDone = svg('circle', { class: 'ring-done', cx: '50', cy: '50', r: '48', pathLength: '1' });
   const ring = svg('svg', { class: 'play-ring', viewBox: '0 0 100 100', 'aria-hidden': 'true', focusable: 'false' }, svg('circle', { class: 'ring-track', cx: '50', cy: '50', r: '48' }), ringDone);
