@@ -3,8 +3,10 @@
 //
 // - Taps are real touches (CDP Input.dispatchTouchEvent, so the browser makes the click as
 //   it does for a finger). Each move is timed from the click event's time stamp to the end
-//   of the frame that shows its new texts: a requestAnimationFrame callback, then a
-//   MessageChannel message, which arrives once that frame is drawn.
+//   of the frame that shows its new texts: a requestAnimationFrame callback, then a task of
+//   the highest priority (scheduler.postTask 'user-blocking'; a MessageChannel message where
+//   there is none), which runs once that frame is drawn, ahead of work the app has left until
+//   after it.
 // - The floor of each move is the same tap on the same screen caught by a handler that only
 //   sets a text: no move can paint sooner than that.
 // - The excerpt starts are timed from the tap to the audio element's `playing` event.
@@ -12,6 +14,9 @@
 //   start to the same painted frame; the service worker is blocked, so no precache runs.
 // - All of it without throttling and at 4×, 6× and 12× CPU slowdown (BENCH_RATES), BENCH_RUNS
 //   repeats (at least 15). A mid-range phone's main thread is about 4–6× slower than a desktop's.
+// - BENCH_COMPARE=<a built dist/ folder>: the moves and excerpts of that build too, repeat by
+//   repeat in turn with this one's in the same browser, for a before and after that the shared
+//   machine's drift cannot tilt.
 // - A cold first visit of the home screen on a slow mobile link (Slow 4G: 562.5 ms per round
 //   trip, 1.47 Mbit/s down) at 4× CPU, against a static page that holds only the same first
 //   text, interleaved, BENCH_COLD_RUNS each; with the round trips the app waited for in a row
@@ -47,6 +52,10 @@ if (process.env.BENCH_NO_BUILD !== '1') execFileSync('npx', ['vite', 'build', '-
 
 const server = await serveStatic('dist');
 const base = `http://127.0.0.1:${server.address().port}/`;
+// Another build (its dist/ folder) measured beside this one, repeat by repeat, for a before and after.
+const COMPARE = process.env.BENCH_COMPARE ?? '';
+const compareServer = COMPARE ? await serveStatic(COMPARE) : null;
+const compareBase = compareServer && `http://127.0.0.1:${compareServer.address().port}/`;
 const executablePath = ensureChromium();
 
 // ------------------------------------------------------------------ in the page
@@ -128,7 +137,7 @@ async function freePort() {
 const sleep = (t) => new Promise((ok) => setTimeout(ok, t));
 
 /** A fresh page of the built app at a CPU slowdown, with real taps and the timing probe. */
-async function openApp(browser, rate) {
+async function openApp(browser, rate, appBase = base) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers: 'block' });
   await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (r) => r.abort());
   await context.addInitScript(PROBE);
@@ -205,7 +214,7 @@ async function openApp(browser, rate) {
       for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
     }, storage);
     // The load is throttled from its start as the previous page was.
-    await page.goto(`${base}?bench=${state}&arg=${arg}&r=${Math.random().toString(36).slice(2)}#/${hash}`);
+    await page.goto(`${appBase}?bench=${state}&arg=${arg}&r=${Math.random().toString(36).slice(2)}#/${hash}`);
     const t = await page.evaluate(() => window.__bench.painted);
     await throttle();
     return t;
@@ -214,13 +223,14 @@ async function openApp(browser, rate) {
   return { context, page, cdp, errors, throttle, goto, tap, timed, floor, excerpt, full };
 }
 
-async function measureMoves(browser, rate) {
-  const { context, page, errors, goto, timed, floor, excerpt, full } = await openApp(browser, rate);
+/** One page measuring the moves of the build at `appBase`, one repeat at a time. */
+async function movesOf(browser, rate, appBase) {
+  const { context, page, errors, goto, timed, floor, excerpt, full } = await openApp(browser, rate, appBase);
   const r = { tile: [], tileFloor: [], answer: [], answerFloor: [], forward: [], forwardFloor: [], excerptFirst: [], excerptNext: [], fullQuestion: [], fullCard: [], fullNext: [] };
-  await goto(`${base}#/levels`);
-  for (let i = 0; i < RUNS; i++) {
+  await goto(`${appBase}#/levels`);
+  const repeat = async () => {
     await page.evaluate(() => localStorage.clear());
-    await goto(`${base}#/levels`);
+    await goto(`${appBase}#/levels`);
     await page.waitForSelector('#ilevel1');
     await page.evaluate(() => document.fonts.ready);
     await sleep(200);
@@ -245,9 +255,21 @@ async function measureMoves(browser, rate) {
     r.fullQuestion.push(await full('level1', 'question', '1', run));
     r.fullCard.push(await full('response1', 'card', '', { ...run, choice: '1' }));
     r.fullNext.push(await full('level1', 'question', '2', { ...run, questionNumber: '2' }));
+  };
+  return { r, errors, repeat, close: () => context.close() };
+}
+
+/** The moves of this build, and of the one compared with it (BENCH_COMPARE), repeat by repeat in turn. */
+async function measureMoves(browser, rate) {
+  const ours = await movesOf(browser, rate, base);
+  const other = compareBase ? await movesOf(browser, rate, compareBase) : null;
+  for (let i = 0; i < RUNS; i++) {
+    await ours.repeat();
+    await other?.repeat();
   }
-  await context.close();
-  return { ...r, errors };
+  await ours.close();
+  await other?.close();
+  return { ...ours.r, errors: ours.errors, compare: other && { ...other.r, errors: other.errors } };
 }
 
 // ------------------------------------------------------------------ leaks
@@ -442,6 +464,7 @@ const load = await measureFirstLoad(browser);
 await browser.close();
 const lh = await measureLighthouse();
 server.close();
+compareServer?.close();
 
 const diff = (xs, ys) => xs.map((x, i) => x - ys[i]);
 const ratio = (full, move) => `${(median(full) / median(move)).toFixed(1)}×`;
@@ -456,11 +479,16 @@ for (const [name, move, floorKey, fullKey, what] of [
   row(`**${name}**: click → painted (ms)`, each((r) => ms(r[move])));
   row(`  do-nothing handler, same tap, same screen`, each((r) => ms(r[floorKey])));
   row(`  **move − floor**`, each((r) => ms(diff(r[move], r[floorKey]))), '≤ 4 ms at 1×, ≤ 16.7 ms (a frame) at 6×');
+  if (compareBase) row(`  move − floor, ${COMPARE} (in turn with the above)`, each((r) => ms(diff(r.compare[move], r.compare[floorKey]))));
   row(`  full load of ${what} → painted`, each((r) => ms(r[fullKey])));
   row(`  full load ÷ move`, each((r) => ratio(r[fullKey], r[move])));
 }
 row('**first excerpt**: tile tap → playing (ms)', each((r) => ms(r.excerptFirst)), '≤ 50 ms at 4×');
 row('**next excerpt**: forward tap → playing (ms)', each((r) => ms(r.excerptNext)), '≤ 50 ms at 4×');
+if (compareBase) {
+  row(`  first excerpt, ${COMPARE}`, each((r) => ms(r.compare.excerptFirst)));
+  row(`  next excerpt, ${COMPARE}`, each((r) => ms(r.compare.excerptNext)));
+}
 
 const out = [];
 out.push(`\nVelisto bench: Chromium ${browser.version()}, ${VIEWPORT.width} × ${VIEWPORT.height}, touch, service worker blocked, ${RUNS} repeats; median [p25–p75]`);
@@ -512,5 +540,5 @@ if (lh) {
   }
 }
 console.log(out.join('\n'));
-const errors = [...new Set([...byRate.flatMap((r) => r.errors), ...leaks.errors])];
+const errors = [...new Set([...byRate.flatMap((r) => [...r.errors, ...(r.compare?.errors ?? [])]), ...leaks.errors])];
 if (errors.length) console.log(`\nconsole errors during the moves:\n  ${errors.join('\n  ')}`);
