@@ -1,16 +1,28 @@
 // The question screen made ahead on the levels screen, and the answer card's animations: what
 // keeps a slow phone's taps within a frame must not change what the player sees or can do.
 import { describe, expect, it } from 'vitest';
-import { done, onScreen, openApp, sharedBrowser } from './harness';
+import type { Page } from 'playwright-core';
+import { done, onScreen, openApp, sharedBrowser, type App, type AppOptions } from './harness';
 
 const browser = sharedBrowser();
 
 const LAYER = '.screen-layer[data-prepared]';
 
+/** The levels screen, once its question screen has been made ahead. */
+async function levelsWithLayer(options: AppOptions = {}): Promise<App> {
+  const app = await openApp(browser(), { hash: '#/levels', ...options });
+  await onScreen(app.page, 'levels');
+  await app.page.waitForSelector(LAYER, { state: 'attached' });
+  return app;
+}
+
+/** Marks the layer on show, to tell later whether the screen shown is that very one. */
+const markLayer = (page: Page) => page.evaluate(() => ((document.querySelector('.screen-layer') as HTMLElement & { mark?: number }).mark = 1));
+const layerMark = (page: Page) => page.evaluate(() => (document.querySelector('.screen-layer') as HTMLElement & { mark?: number }).mark);
+
 describe('the question screen made ahead', () => {
   it('waits unseen and deaf on the levels screen, and a tile tap shows that very screen with the tapped level', async () => {
-    const app = await openApp(browser(), {
-      hash: '#/levels',
+    const app = await levelsWithLayer({
       touch: true,
       init: `window.__media = new Set(); const play = HTMLMediaElement.prototype.play; HTMLMediaElement.prototype.play = function (...a) { window.__media.add(this); return play.apply(this, a); };`,
     });
@@ -33,10 +45,10 @@ describe('the question screen made ahead', () => {
     expect(await sounding()).toEqual([]);
 
     const heading3 = await page.locator('#level3').textContent();
-    await page.evaluate(() => ((document.querySelector('.screen-layer') as HTMLElement & { mark?: number }).mark = 1));
+    await markLayer(page);
     await page.tap('#ilevel3');
     await onScreen(page, 'level1');
-    expect(await page.evaluate(() => (document.querySelector('.screen-layer') as HTMLElement & { mark?: number }).mark)).toBe(1);
+    expect(await layerMark(page)).toBe(1);
     expect(await page.locator(LAYER).count()).toBe(0);
     await expect.poll(() => page.locator('#Level').textContent()).toBe(heading3);
     expect(await page.locator('#question').textContent()).toMatch(/^1\/6-/);
@@ -54,17 +66,15 @@ describe('the question screen made ahead', () => {
   });
 
   it('is built again when the language changed after it was made', async () => {
-    const app = await openApp(browser(), { hash: '#/levels' });
+    const app = await levelsWithLayer();
     const { page } = app;
-    await onScreen(page, 'levels');
-    await page.waitForSelector(LAYER, { state: 'attached' });
     expect(await page.locator(`${LAYER} #Score`).textContent()).toBe('Score : ');
-    await page.evaluate(() => ((document.querySelector('.screen-layer') as HTMLElement & { mark?: number }).mark = 1));
+    await markLayer(page);
     // As another tab would, or the phone's language found after the layer was made.
     await page.evaluate(() => localStorage.setItem('langSauv', 'de'));
     await page.click('#ilevel1');
     await onScreen(page, 'level1');
-    expect(await page.evaluate(() => (document.querySelector('.screen-layer') as HTMLElement & { mark?: number }).mark)).toBeUndefined();
+    expect(await layerMark(page)).toBeUndefined();
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
     expect(await page.locator('.screen-layer').count()).toBe(1);
     await done(app);
@@ -91,10 +101,8 @@ describe('the question screen made ahead', () => {
   });
 
   it('goes with the levels screen when another screen opens', async () => {
-    const app = await openApp(browser(), { hash: '#/levels' });
+    const app = await levelsWithLayer();
     const { page } = app;
-    await onScreen(page, 'levels');
-    await page.waitForSelector(LAYER, { state: 'attached' });
     await page.click('.home-btn');
     await onScreen(page, 'index');
     expect(await page.locator('.screen-layer').count()).toBe(0);

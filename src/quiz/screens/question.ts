@@ -142,7 +142,11 @@ function composeQuestion(ctx: ScreenContext, likely?: number): ComposedScreen {
     showScore(verdict.score);
     ctx.platform.tick();
     const said = card().show(l, q, verdict.correct, catalog.lookup(choiceKeys(l, q)[c - 1]!));
-    theme.show(questionKind(l, q) === 'excerpt' ? excerptFile(l, q) : null);
+    // The theme is asked for once the card is drawn (it is drawn a frame after it anyway).
+    const [al, aq] = [l, q];
+    void afterPaint().then(() => {
+      if (!signal.aborted && al === l && aq === q && built && !built.card.hidden) theme.show(questionKind(l, q) === 'excerpt' ? excerptFile(l, q) : null);
+    });
     live.textContent = fill(catalog.lookup('lbl_answerSaid'), { answer: said, score: `${scoreLabel.textContent}${scoreValue.textContent}` });
     focusAfterPaint(card().verdict, signal);
   };
