@@ -54,8 +54,6 @@ export interface MediaClock extends EventTarget {
 const FOLLOWED = ['play', 'playing', 'pause', 'ended', 'seeked', 'timeupdate'] as const;
 
 export interface ExcerptAreaOptions {
-  /** The first excerpt the screen plays: the element made ready for it is taken over. */
-  first?: string | null;
   /** The excerpt after the current one, loaded while that one plays (none where not known). */
   next?: () => string | null;
 }
@@ -67,9 +65,9 @@ export interface ExcerptAreaOptions {
  */
 export function excerptArea(ctx: Pick<ScreenContext, 'catalog' | 'platform' | 'signal'>, options: ExcerptAreaOptions = {}): ExcerptArea {
   const { catalog, platform, signal } = ctx;
-  let player = platform.audio(options.first ?? undefined);
+  let player = platform.audio();
   /** Not yet on any file: the element made ready for the first excerpt may take its place. */
-  let unused = !options.first;
+  let unused = true;
   let spare: HTMLAudioElement | null = null;
   const media = Object.defineProperties(new EventTarget(), {
     currentTime: { get: () => player.currentTime },
@@ -159,8 +157,8 @@ export function excerptArea(ctx: Pick<ScreenContext, 'catalog' | 'platform' | 's
 
   const loadFile = (file: string) => {
     if (unused) {
-      // A screen made ahead of its tap did not know its first excerpt: the element made ready
-      // for it, if there is one, is taken now.
+      // The first excerpt: the element made ready for it (by the levels screen), if there is
+      // one, is taken now.
       unused = false;
       const ready = platform.audio(file);
       if (ready !== player) {
